@@ -1,0 +1,36 @@
+/// <reference types="vitest/config" />
+import { resolve } from 'node:path';
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { resolveSettings } from './src/config/settingsSchema';
+
+export default defineConfig(({ mode }) => {
+  // Settings are checked here so that a value of the wrong form stops the build, not the app.
+  const settings = resolveSettings(process.env);
+  const e2e = mode === 'e2e';
+  return {
+    plugins: [react()],
+    define: {
+      __APP_SETTINGS__: JSON.stringify(settings),
+    },
+    build: {
+      outDir: e2e ? 'dist-e2e' : 'dist',
+      rollupOptions: {
+        input: e2e
+          ? {
+              main: resolve(import.meta.dirname, 'index.html'),
+              navigator: resolve(import.meta.dirname, 'e2e/harness/navigator.html'),
+            }
+          : { main: resolve(import.meta.dirname, 'index.html') },
+      },
+    },
+    preview: { port: 4173, strictPort: true },
+    test: {
+      environment: 'jsdom',
+      globals: true,
+      setupFiles: ['./src/test-setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
+      restoreMocks: true,
+    },
+  };
+});
