@@ -4,6 +4,10 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolveSettings } from './src/config/settingsSchema';
 
+const pages: Record<string, string> = { main: 'index.html' };
+// Harness pages drive toolkit pieces in a real browser; only the test build carries them.
+const harnessPages: Record<string, string> = { navigator: 'e2e/harness/navigator.html' };
+
 export default defineConfig(({ mode }) => {
   // Settings are checked here so that a value of the wrong form stops the build, not the app.
   const settings = resolveSettings(process.env);
@@ -16,12 +20,12 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: e2e ? 'dist-e2e' : 'dist',
       rollupOptions: {
-        input: e2e
-          ? {
-              main: resolve(import.meta.dirname, 'index.html'),
-              navigator: resolve(import.meta.dirname, 'e2e/harness/navigator.html'),
-            }
-          : { main: resolve(import.meta.dirname, 'index.html') },
+        input: Object.fromEntries(
+          Object.entries(e2e ? { ...pages, ...harnessPages } : pages).map(([k, v]) => [
+            k,
+            resolve(import.meta.dirname, v),
+          ]),
+        ),
       },
     },
     preview: { port: 4173, strictPort: true },
