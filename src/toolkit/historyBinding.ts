@@ -1,0 +1,184 @@
+// Keeps the browser's session history in step with a navigator's stack of routes.
+//
+// History entry i (0 = the entry the page was on at mount) stands for route i of the stack, so the
+// browser's back button always has one entry per route that can be popped. The binding never
+// changes the stack itself except through `maybePop` on a back press; instead, after every change of
+// the stack it reconciles the history to it in one serialized pump: it goes back past the entries
+// whose routes are gone (`history.go` is asynchronous, so the pump waits for the popstate it caused
+// and ignores it) and then pushes an entry for each new route. A back press the stack refuses (a pop
+// guard vetoed, or there is nothing to pop) is thereby answered by pushing the entry again.
+// Forward navigation is not supported: a forward step is reconciled away.
+
+import { reportGuardedError } from './guardedZone';
+
+export interface HistoryRoute {
+  readonly isPageRoute: boolean;
+  readonly settings: { readonly name?: string };
+}
+
+export interface BindableNavigator {
+  readonly routes: readonly HistoryRoute[];
+  maybePop(): Promise<boolean>;
+  subscribe(listener: () => void): () => void;
+}
+
+interface EntryState {
+  readonly session: string;
+  readonly depth: number;
+}
+
+const STATE_KEY = '__navigatorEntry';
+
+/** How long a `history.go` may take before the pump reads where the browser went by itself. */
+const GO_TIMEOUT_MS = 2000;
+
+let nextSession = 1;
+
+function entryOf(state: unknown, session: string): EntryState | undefined {
+  if (typeof state !== 'object' || state === null) return undefined;
+  const entry = (state as Record<string, unknown>)[STATE_KEY];
+  if (typeof entry !== 'object' || entry === null) return undefined;
+  const { session: s, depth } = entry as Partial<EntryState>;
+  return s === session && typeof depth === 'number' ? { session: s, depth } : undefined;
+}
+
+export class HistoryBinding {
+  private readonly session = `${Date.now().toString(36)}-${nextSession++}`;
+  /** The route each known history entry stands for, by depth. */
+  private entries: HistoryRoute[] = [];
+  /** The depth of the entry the browser is on; -1 when it is on an entry of no known depth. */
+  private browserDepth = -1;
+  private dirty = false;
+  private pumping = false;
+  private disposed = false;
+  private pendingGo: (() => void) | undefined;
+  private unsubscribe: (() => void) | undefined;
+
+  constructor(
+    private readonly navigator: BindableNavigator,
+    private readonly win: Window,
+  ) {}
+
+  attach(): void {
+    this.win.addEventListener('popstate', this.onPopState);
+    this.unsubscribe = this.navigator.subscribe(() => this.schedule());
+    const base = this.navigator.routes[0];
+    if (base) {
+      this.win.history.replaceState(this.stateFor(0), '', this.urlFor(this.navigator.routes, 0));
+      this.entries = [base];
+      this.browserDepth = 0;
+    }
+    this.schedule();
+  }
+
+  detach(): void {
+    this.disposed = true;
+    this.win.removeEventListener('popstate', this.onPopState);
+    this.unsubscribe?.();
+    this.pendingGo?.();
+  }
+
+  private stateFor(depth: number): { [STATE_KEY]: EntryState } {
+    return { [STATE_KEY]: { session: this.session, depth } };
+  }
+
+  /** The path of the nearest named page route at or below `depth`; unnamed routes and popups keep it. */
+  private urlFor(routes: readonly HistoryRoute[], depth: number): string {
+    const { search } = this.win.location;
+    for (let i = depth; i >= 0; i--) {
+      const { isPageRoute, settings } = routes[i];
+      if (isPageRoute && settings.name !== undefined) {
+        const name = settings.name.startsWith('/') ? settings.name : `/${settings.name}`;
+        return name + search;
+      }
+    }
+    return this.win.location.pathname + search;
+  }
+
+  private readonly onPopState = (event: PopStateEvent): void => {
+    if (this.pendingGo) {
+      this.pendingGo();
+      return;
+    }
+    const depth = entryOf(event.state, this.session)?.depth ?? -1;
+    if (depth >= this.browserDepth && depth !== -1) {
+      // Forward (or nowhere): the pump brings the browser back to the stack.
+      this.browserDepth = depth;
+      this.schedule();
+      return;
+    }
+    // A back press: the browser has already left the entry; the navigator decides whether the
+    // route goes too, and the pump restores the entry when it stays.
+    this.browserDepth = depth;
+    this.entries.length = Math.max(0, depth + 1);
+    this.navigator
+      .maybePop()
+      .catch(reportGuardedError)
+      .finally(() => this.schedule());
+  };
+
+  private schedule(): void {
+    this.dirty = true;
+    if (this.pumping) return;
+    this.pumping = true;
+    // Deferred so that a pop and a push made together are reconciled as one step.
+    queueMicrotask(() => void this.pump());
+  }
+
+  private async pump(): Promise<void> {
+    while (this.dirty && !this.disposed) {
+      this.dirty = false;
+      await this.reconcileStep();
+    }
+    this.pumping = false;
+  }
+
+  /** One step towards a history that matches the stack; a step that goes back asks for another. */
+  private async reconcileStep(): Promise<void> {
+    const routes = this.navigator.routes;
+    if (routes.length === 0) return;
+    let common = 0;
+    while (
+      common < this.entries.length &&
+      common < routes.length &&
+      this.entries[common] === routes[common]
+    ) {
+      common++;
+    }
+    // The first entry is kept even when its route was replaced: it is then rewritten in place.
+    const keep = Math.max(common, 1);
+    if (this.browserDepth > keep - 1) {
+      await this.go(keep - 1 - this.browserDepth);
+      this.dirty = true;
+      return;
+    }
+    if (common === 0) {
+      // Also the case of a browser on an entry of no known depth: that entry becomes the first route's.
+      this.win.history.replaceState(this.stateFor(0), '', this.urlFor(routes, 0));
+      this.entries = [routes[0]];
+      this.browserDepth = 0;
+      common = 1;
+    }
+    this.entries.length = common;
+    for (let depth = common; depth < routes.length; depth++) {
+      this.win.history.pushState(this.stateFor(depth), '', this.urlFor(routes, depth));
+      this.entries.push(routes[depth]);
+      this.browserDepth = depth;
+    }
+  }
+
+  private go(delta: number): Promise<void> {
+    return new Promise((resolve) => {
+      const done = (): void => {
+        clearTimeout(timer);
+        this.pendingGo = undefined;
+        this.browserDepth = entryOf(this.win.history.state, this.session)?.depth ?? -1;
+        this.entries.length = Math.max(0, this.browserDepth + 1);
+        resolve();
+      };
+      const timer = setTimeout(done, GO_TIMEOUT_MS);
+      this.pendingGo = done;
+      this.win.history.go(delta);
+    });
+  }
+}

@@ -1,0 +1,440 @@
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import Dialog from '@mui/material/Dialog';
+import { GuardedErrorBoundary, reportGuardedError } from './guardedZone';
+import { HistoryBinding } from './historyBinding';
+
+export type RouteBuilder = () => ReactNode;
+
+export interface RouteSettings {
+  readonly name?: string;
+}
+
+type PopGuard = () => boolean | Promise<boolean>;
+
+let nextRouteId = 1;
+
+/** One entry of a navigator's stack. */
+export abstract class Route<T = unknown> {
+  readonly settings: RouteSettings;
+  abstract readonly isPageRoute: boolean;
+  readonly popped: Promise<T | undefined>;
+
+  /** @internal */ readonly _id = nextRouteId++;
+  /** @internal */ readonly _builder: RouteBuilder;
+  /** @internal The table entry this route was pushed by, if any: it is built from the latest table. */
+  _tableName: string | undefined;
+  /** @internal */ readonly _guards: PopGuard[] = [];
+  #navigator: NavigatorState | undefined;
+  #done = false;
+  // Typed loosely so that a Route<T> stays assignable to Route<unknown>.
+  #resolve!: (result: unknown) => void;
+
+  protected constructor(settings: RouteSettings, builder: RouteBuilder) {
+    this.settings = settings;
+    this._builder = builder;
+    this.popped = new Promise<T | undefined>((resolve) => {
+      this.#resolve = (result) => resolve(result as T | undefined);
+    });
+  }
+
+  get navigator(): NavigatorState | undefined {
+    return this.#navigator;
+  }
+
+  get isCurrent(): boolean {
+    const routes = this.#navigator?.routes;
+    return routes !== undefined && routes[routes.length - 1] === this;
+  }
+
+  get isActive(): boolean {
+    return this.#navigator !== undefined;
+  }
+
+  /** @internal */
+  _install(navigator: NavigatorState): void {
+    if (this.#navigator || this.#done) throw new Error('A route can be pushed only once.');
+    this.#navigator = navigator;
+  }
+
+  /** @internal */
+  _complete(result: unknown): void {
+    this.#navigator = undefined;
+    this.#done = true;
+    this.#resolve(result);
+  }
+
+  /** @internal Registers a guard; the returned function removes it. */
+  _addPopGuard(guard: PopGuard): () => void {
+    this._guards.push(guard);
+    return () => {
+      const i = this._guards.indexOf(guard);
+      if (i >= 0) this._guards.splice(i, 1);
+    };
+  }
+}
+
+/** A full-screen page. */
+export class PageRoute<T = unknown> extends Route<T> {
+  readonly isPageRoute = true;
+
+  constructor(opts: { name?: string; builder: RouteBuilder }) {
+    super(opts.name === undefined ? {} : { name: opts.name }, opts.builder);
+  }
+}
+
+/** A route drawn over the page below it, which stays visible: dialogs, menus. */
+export class PopupRoute<T = unknown> extends Route<T> {
+  readonly isPageRoute = false;
+  readonly barrierDismissible: boolean;
+
+  constructor(opts: { builder: RouteBuilder; name?: string; barrierDismissible?: boolean }) {
+    super(opts.name === undefined ? {} : { name: opts.name }, opts.builder);
+    this.barrierDismissible = opts.barrierDismissible ?? true;
+  }
+}
+
+export interface NavigatorObserver {
+  didPush?(route: Route, previousRoute: Route | undefined): void;
+  /** `previousRoute` is the route that becomes visible, the one below the popped route. */
+  didPop?(route: Route, previousRoute: Route | undefined): void;
+}
+
+function missingRoute(name: string): Error {
+  return new Error(`Could not find a route named "${name}" in the navigator's route table.`);
+}
+
+/** A stack of routes over a table of named routes. */
+export class NavigatorState {
+  #routes: readonly Route[] = [];
+  #table: Readonly<Record<string, RouteBuilder>>;
+  #observers: readonly NavigatorObserver[] = [];
+  readonly #listeners = new Set<() => void>();
+
+  /** @internal */
+  constructor(table: Readonly<Record<string, RouteBuilder>>) {
+    this.#table = table;
+  }
+
+  get routes(): readonly Route[] {
+    return this.#routes;
+  }
+
+  /** @internal The table and observers of the latest render. */
+  _configure(table: Readonly<Record<string, RouteBuilder>>, observers: readonly NavigatorObserver[]): void {
+    this.#table = table;
+    this.#observers = observers;
+  }
+
+  /** Called on every change of the stack (for rendering and the history binding). */
+  subscribe(listener: () => void): () => void {
+    this.#listeners.add(listener);
+    return () => {
+      this.#listeners.delete(listener);
+    };
+  }
+
+  #top(): Route | undefined {
+    return this.#routes[this.#routes.length - 1];
+  }
+
+  #changed(): void {
+    for (const listener of [...this.#listeners]) listener();
+  }
+
+  #notify(call: (observer: NavigatorObserver) => void): void {
+    for (const observer of this.#observers) {
+      // A failing observer must neither break the navigation nor keep the others uninformed.
+      try {
+        call(observer);
+      } catch (error) {
+        reportGuardedError(error);
+      }
+    }
+  }
+
+  push<T>(route: Route<T>): Promise<T | undefined> {
+    route._install(this);
+    const previous = this.#top();
+    this.#routes = [...this.#routes, route];
+    this.#changed();
+    this.#notify((o) => o.didPush?.(route, previous));
+    return route.popped;
+  }
+
+  pushNamed<T = unknown>(name: string): Promise<T | undefined> {
+    return this.push(this.#namedRoute<T>(name));
+  }
+
+  #namedRoute<T>(name: string): PageRoute<T> {
+    const builder = Object.hasOwn(this.#table, name) ? this.#table[name] : undefined;
+    if (!builder) throw missingRoute(name);
+    const route = new PageRoute<T>({ name, builder });
+    route._tableName = name;
+    return route;
+  }
+
+  /**
+   * Pops the top route at once, without asking its guards. Popping the only route is refused and does
+   * nothing: a navigator always shows a route.
+   */
+  pop<T>(result?: T): void {
+    if (this.#routes.length <= 1) return;
+    const route = this.#routes[this.#routes.length - 1];
+    this.#routes = this.#routes.slice(0, -1);
+    route._complete(result);
+    this.#changed();
+    this.#notify((o) => o.didPop?.(route, this.#top()));
+  }
+
+  /**
+   * Asks the top route's pop guards, newest first, and pops when none vetoes. Answers whether the
+   * route was popped: false after a veto, with only one route, or when the stack changed meanwhile.
+   */
+  async maybePop<T>(result?: T): Promise<boolean> {
+    const route = this.#top();
+    if (!route || this.#routes.length <= 1) return false;
+    for (const guard of [...route._guards].reverse()) {
+      if (!(await guard())) return false;
+    }
+    if (this.#top() !== route || this.#routes.length <= 1) return false;
+    this.pop(result);
+    return true;
+  }
+
+  popAndPushNamed<T = unknown>(name: string): Promise<T | undefined> {
+    const route = this.#namedRoute<T>(name);
+    this.pop();
+    return this.push(route);
+  }
+
+  /** Takes `route` off the stack wherever it is; observers are told only when it was the top route. */
+  removeRoute<T>(route: Route<T>, result?: T): void {
+    if (route.navigator !== this) return;
+    if (route.isCurrent) {
+      this.pop(result);
+      return;
+    }
+    this.#routes = this.#routes.filter((r) => r !== route);
+    route._complete(result);
+    this.#changed();
+  }
+
+  canPop(): boolean {
+    return this.#routes.length > 1;
+  }
+}
+
+/** A handle to a navigator that code outside the view tree can hold. */
+export class NavigatorKey {
+  #state: NavigatorState | undefined;
+
+  get currentState(): NavigatorState | undefined {
+    return this.#state;
+  }
+
+  /** @internal */
+  _attach(state: NavigatorState | undefined): void {
+    this.#state = state;
+  }
+}
+
+export interface NavigatorProps {
+  routes: Readonly<Record<string, RouteBuilder>>;
+  initialRoute: string;
+  /** Read on every render: the latest list is used. */
+  observers?: readonly NavigatorObserver[];
+  navigatorKey?: NavigatorKey;
+  browserHistory?: boolean;
+}
+
+const NavigatorContext = createContext<NavigatorState | null>(null);
+const RouteContext = createContext<Route | null>(null);
+
+const EMPTY_OBSERVERS: readonly NavigatorObserver[] = [];
+
+// Each page is a full-size layer that scrolls on its own, so a page hidden under another keeps its
+// scroll offset as well as its state.
+const pageLayerStyle = { position: 'absolute', inset: 0, overflow: 'auto' } as const;
+const hiddenPageLayerStyle = { ...pageLayerStyle, visibility: 'hidden' } as const;
+const rootStyle = { position: 'relative', width: '100%', height: '100dvh', overflow: 'hidden' } as const;
+
+function BuildRoute({ builder }: { builder: RouteBuilder }): ReactNode {
+  return builder();
+}
+
+interface RouteLayerProps {
+  route: Route;
+  builder: RouteBuilder;
+  /** Covered by a page above. */
+  hidden: boolean;
+  /** Visible under a popup. */
+  inert: boolean;
+}
+
+const RouteLayer = memo(function RouteLayer({
+  route,
+  builder,
+  hidden,
+  inert,
+}: RouteLayerProps): ReactElement {
+  const body = (
+    <RouteContext.Provider value={route}>
+      <GuardedErrorBoundary>
+        <BuildRoute builder={builder} />
+      </GuardedErrorBoundary>
+    </RouteContext.Provider>
+  );
+  if (!route.isPageRoute) {
+    return (
+      <div
+        style={{ display: hidden ? 'none' : 'contents' }}
+        aria-hidden={hidden || undefined}
+        inert={hidden || inert}
+      >
+        {body}
+      </div>
+    );
+  }
+  return (
+    <div
+      style={hidden ? hiddenPageLayerStyle : pageLayerStyle}
+      aria-hidden={hidden || undefined}
+      inert={hidden || inert}
+    >
+      {body}
+    </div>
+  );
+});
+
+export function Navigator(props: NavigatorProps): ReactElement {
+  const { routes: table, initialRoute, navigatorKey, browserHistory = false } = props;
+  const [state] = useState(() => new NavigatorState(table));
+  const observers = props.observers ?? EMPTY_OBSERVERS;
+
+  useLayoutEffect(() => {
+    state._configure(table, observers);
+  });
+
+  // The initial route is pushed on mount, once (strict mode runs mount effects twice).
+  const initialRef = useRef(initialRoute);
+  useLayoutEffect(() => {
+    if (state.routes.length === 0) void state.pushNamed(initialRef.current);
+  }, [state]);
+
+  useLayoutEffect(() => {
+    if (!navigatorKey) return undefined;
+    navigatorKey._attach(state);
+    return () => {
+      if (navigatorKey.currentState === state) navigatorKey._attach(undefined);
+    };
+  }, [navigatorKey, state]);
+
+  useEffect(() => {
+    if (!browserHistory) return undefined;
+    const binding = new HistoryBinding(state, window);
+    binding.attach();
+    return () => binding.detach();
+  }, [browserHistory, state]);
+
+  const subscribe = useCallback((onChange: () => void) => state.subscribe(onChange), [state]);
+  const getRoutes = useCallback(() => state.routes, [state]);
+  const routes = useSyncExternalStore(subscribe, getRoutes, getRoutes);
+
+  let topPage = routes.length - 1;
+  while (topPage > 0 && !routes[topPage].isPageRoute) topPage--;
+
+  return (
+    <NavigatorContext.Provider value={state}>
+      <div style={rootStyle}>
+        {routes.map((route, i) => {
+          const fromTable = route._tableName !== undefined ? table[route._tableName] : undefined;
+          return (
+            <RouteLayer
+              key={route._id}
+              route={route}
+              builder={fromTable ?? route._builder}
+              hidden={i < topPage}
+              inert={i >= topPage && i < routes.length - 1}
+            />
+          );
+        })}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+/** The nearest navigator. */
+export function useNavigator(): NavigatorState {
+  const state = useContext(NavigatorContext);
+  if (!state) throw new Error('useNavigator: there is no Navigator above this view.');
+  return state;
+}
+
+/** The route whose view this is. */
+export function useRoute(): Route {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('useRoute: this view is not inside a route of a Navigator.');
+  return route;
+}
+
+/**
+ * Registers `guard` on the enclosing route while mounted. Asked before the route is popped by a back
+ * control or the browser's back button: true allows the pop, false vetoes it (the guard may do
+ * something else instead).
+ */
+export function usePopGuard(guard: () => boolean | Promise<boolean>): void {
+  const route = useRoute();
+  const latest = useRef(guard);
+  useLayoutEffect(() => {
+    latest.current = guard;
+  });
+  useEffect(() => route._addPopGuard(() => latest.current()), [route]);
+}
+
+function DialogView<T>({
+  route,
+  builder,
+}: {
+  route: PopupRoute<T>;
+  builder: (close: (result?: T) => void) => ReactNode;
+}): ReactElement {
+  const close = (result?: T): void => route.navigator?.removeRoute(route, result);
+  return (
+    <Dialog
+      open
+      // Rendered inside its route's layer, so it is hidden with the route when a page covers it.
+      disablePortal
+      onClose={() => {
+        if (route.barrierDismissible && route.isCurrent) void route.navigator?.maybePop();
+      }}
+    >
+      {builder(close)}
+    </Dialog>
+  );
+}
+
+/** Pushes a dialog route and answers the result it was closed with (undefined when dismissed). */
+export function showDialog<T>(
+  navigator: NavigatorState,
+  builder: (close: (result?: T) => void) => ReactNode,
+  options?: { barrierDismissible?: boolean; name?: string },
+): Promise<T | undefined> {
+  const route: PopupRoute<T> = new PopupRoute<T>({
+    name: options?.name,
+    barrierDismissible: options?.barrierDismissible ?? true,
+    builder: () => <DialogView route={route} builder={builder} />,
+  });
+  return navigator.push(route);
+}
