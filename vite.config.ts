@@ -2,7 +2,7 @@
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { resolveSettings } from './src/config/settingsSchema';
+import { resolveSettings } from './src/config/settingsSchema.ts';
 
 const pages: Record<string, string> = { main: 'index.html' };
 // Harness pages drive toolkit pieces in a real browser; only the test build carries them.

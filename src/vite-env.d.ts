@@ -1,3 +1,3 @@
 /// <reference types="vite/client" />
 
-declare const __APP_SETTINGS__: Record<string, string>;
+declare const __APP_SETTINGS__: import('./config/settingsSchema').Settings;

@@ -1,0 +1,90 @@
+import * as ads from '../ads/initProviders';
+import { AnalyticsToggle } from '../analytics/analyticsToggle';
+import { buildAppConfig } from '../config/generated';
+import { NavigationService } from '../shell/navigationService';
+import { debugPrint, setDebugPrint, setDeveloperLogSink } from '../toolkit/print';
+import { createAppServices } from './appServices';
+import { recordingClient } from './testing';
+import { launchApp, silentDebugPrint, startInGuardedZone, type StartupDeps } from './startup';
+
+const config = buildAppConfig();
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+function deps(overrides: Partial<StartupDeps> = {}) {
+  const client = recordingClient();
+  const mountRoot = vi.fn(() => client.calls.push('mount'));
+  return {
+    client,
+    mountRoot,
+    deps: { crashReporting: client, startCloudAnalytics: () => Promise.resolve(), mountRoot, ...overrides },
+  };
+}
+
+describe('start-up', () => {
+  let lines: string[];
+  beforeEach(() => {
+    lines = [];
+    setDeveloperLogSink((line) => lines.push(line));
+    NavigationService.instance.interceptors.length = 0;
+  });
+  afterEach(() => setDebugPrint(console.log));
+
+  it('starts crash reporting, then mounts the root after the provider set-up, then fills the scope', async () => {
+    const { client, deps: d } = deps();
+    startInGuardedZone(config, createAppServices(), d);
+    await flush();
+    expect(client.calls[0]).toBe('start');
+    expect(client.calls).toContain('mount');
+    expect(client.calls.filter((c) => c.startsWith('extra'))).toHaveLength(4);
+  });
+
+  it('silences debug prints from the moment the zone is entered', () => {
+    const { deps: d } = deps();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    startInGuardedZone(config, createAppServices(), d);
+    debugPrint('should not show');
+    expect(log).not.toHaveBeenCalled();
+    expect(silentDebugPrint('x')).toBeUndefined();
+  });
+
+  it('hands uncaught errors inside the zone to crash reporting', async () => {
+    const { client, deps: d } = deps({
+      mountRoot: () => {
+        throw new Error('mount failed');
+      },
+    });
+    startInGuardedZone(config, createAppServices(), d);
+    await flush();
+    expect(client.calls).toContain('capture Error: mount failed');
+  });
+
+  it('still opens the app when the provider set-up fails, and reports the failure', async () => {
+    vi.spyOn(ads, 'initProviders').mockRejectedValue(new Error('set-up failed'));
+    const { client, deps: d } = deps();
+    startInGuardedZone(config, createAppServices(), d);
+    await flush();
+    expect(client.calls).toContain('capture Error: set-up failed');
+    expect(client.calls).toContain('mount');
+  });
+
+  it('without a cloud-analytics configuration writes two log lines and adds no toggle', async () => {
+    const { mountRoot, deps: d } = deps({
+      startCloudAnalytics: () => Promise.reject(new Error('no-options')),
+    });
+    launchApp(config, createAppServices(), d);
+    await flush();
+    expect(mountRoot).toHaveBeenCalled();
+    expect(lines).toEqual(['Firebase init(analytics) failed', 'Error: no-options']);
+    expect(NavigationService.instance.interceptors).not.toContain(AnalyticsToggle.instance);
+  });
+
+  it('appends the analytics toggle after the interceptors already there once cloud analytics starts', async () => {
+    const earlier = { shouldTakeOver: () => Promise.resolve(false), onNavigated: () => {} };
+    NavigationService.instance.interceptors.push(earlier);
+    const { deps: d } = deps();
+    launchApp(config, createAppServices(), d);
+    await flush();
+    expect(NavigationService.instance.interceptors).toEqual([earlier, AnalyticsToggle.instance]);
+    expect(lines).toEqual([]);
+  });
+});

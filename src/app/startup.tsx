@@ -1,0 +1,74 @@
+import { createRoot } from 'react-dom/client';
+import { initProviders } from '../ads/initProviders';
+import { AnalyticsToggle } from '../analytics/analyticsToggle';
+import { startAnalytics } from '../analytics/startAnalytics';
+import type { AppConfig } from '../config/model';
+import { NavigationService } from '../shell/navigationService';
+import { guardedRootOptions, reportGuardedError, runGuarded } from '../toolkit/guardedZone';
+import { developerLog, setDebugPrint } from '../toolkit/print';
+import { AppRoot } from './appRoot';
+import type { AppServices } from './appServices';
+import {
+  configureCrashReporting,
+  fillCrashReportingScope,
+  type CrashReportingClient,
+} from './crashReporting';
+
+export function silentDebugPrint(_message?: string | null, _wrapWidth?: number | null): void {}
+
+/** What start-up runs on; tests hand in fakes. */
+export interface StartupDeps {
+  readonly crashReporting: CrashReportingClient;
+  /** Starts the cloud-analytics default app; fails without a platform configuration. */
+  readonly startCloudAnalytics: () => Promise<void>;
+  readonly mountRoot: (config: AppConfig, services: AppServices) => void;
+}
+
+export function mountAppRoot(
+  container: HTMLElement,
+  crashReporting: CrashReportingClient,
+): StartupDeps['mountRoot'] {
+  return (config, services) => {
+    createRoot(container, guardedRootOptions()).render(
+      <AppRoot config={config} services={services} crashReporting={crashReporting} />,
+    );
+  };
+}
+
+export function startInGuardedZone(config: AppConfig, services: AppServices, deps: StartupDeps): void {
+  setDebugPrint(silentDebugPrint);
+  const reportZoneError = (error: unknown, stack: string | undefined) =>
+    deps.crashReporting.captureException(error, stack);
+  runGuarded(() => zoneBody(config, services, deps), reportZoneError);
+}
+
+async function zoneBody(config: AppConfig, services: AppServices, deps: StartupDeps): Promise<void> {
+  await deps.crashReporting.start(configureCrashReporting(config), () => appRunner(config, services, deps));
+  fillCrashReportingScope(deps.crashReporting, config);
+}
+
+function appRunner(config: AppConfig, services: AppServices, deps: StartupDeps): void {
+  // A failed set-up is reported, and the app still opens (without what failed) rather than stay blank.
+  const launch = () => launchApp(config, services, deps);
+  initProviders(config)
+    .then(launch, (error: unknown) => {
+      reportGuardedError(error);
+      launch();
+    })
+    .catch(reportGuardedError);
+}
+
+export function launchApp(config: AppConfig, services: AppServices, deps: StartupDeps): void {
+  deps.startCloudAnalytics().then(registerAnalyticsToggle).catch(logCloudAnalyticsFailure);
+  deps.mountRoot(config, services);
+  startAnalytics(config);
+}
+
+export function registerAnalyticsToggle(): void {
+  NavigationService.instance.interceptors.push(AnalyticsToggle.instance);
+}
+
+export function logCloudAnalyticsFailure(error: unknown): void {
+  developerLog('Firebase init(analytics) failed');
+  developerLog(String(error));
+}

@@ -1,0 +1,170 @@
+import defaults from './settings.defaults.json';
+import { settings } from './settings';
+import { envVariableOf, resolveSettings, settingNames, type SettingName } from './settingsSchema';
+
+const hex32 = '0123456789abcdef0123456789abcdef';
+const unit = (n: string) => `ca-app-pub-3940256099942544/${n}`;
+
+// Valid values first, then values of the wrong form.
+const cases: [SettingName, string[], string[]][] = [
+  [
+    'packageName',
+    ['com.example.app', 'org.lumetrika.greetings_2'],
+    ['Com.Example.App', 'lumetrika', 'com..app', 'com.example.', '1com.example'],
+  ],
+  [
+    'analyticsKeyAndroid',
+    ['ABCDEFGHIJ0123456789'],
+    ['abcdefghij0123456789', 'ABCDEFGHIJ012345678', 'ABCDEFGHIJ-123456789'],
+  ],
+  ['analyticsKeyIos', ['ABCDEFGHIJ0123456789'], ['ABCDEFGHIJ01234567890']],
+  ['projectId', ['1234567'], ['123456', '12345678', '12345a7']],
+  [
+    'developerPageUrl',
+    ['https://example.com/', 'https://example.com/apps/lumetrika/'],
+    [
+      'http://example.com/',
+      'https://example.com',
+      'https://example.com/page',
+      'https://exa mple.com/',
+      'https:///',
+    ],
+  ],
+  [
+    'interstitialUnitId',
+    [unit('1234567890')],
+    [unit('123456789'), 'ca-app-pub-394025609994254/1234567890', 'ca-app-pub-3940256099942544~1234567890'],
+  ],
+  ['bannerUnitId', [unit('1234567890')], ['pub-3940256099942544/6300978111', unit('63009781111')]],
+  [
+    'builderServiceBaseUrl',
+    ['https://builder.example.com', 'https://127.0.0.1:8443', 'https://localhost:9000'],
+    [
+      'http://builder.example.com',
+      'https://builder.example.com/',
+      'https://builder.example.com/v3',
+      'https://builder.example.com:0',
+      'https://builder.example.com:70000',
+      'builder.example.com',
+    ],
+  ],
+  [
+    'builderServiceAppId',
+    ['3f0c2a4e-8d1b-4c6f-9a2e-5b7d1e0f4c3a'],
+    [
+      '3f0c2a4e8d1b4c6f9a2e5b7d1e0f4c3a',
+      '{3f0c2a4e-8d1b-4c6f-9a2e-5b7d1e0f4c3a}',
+      '3f0c2a4e-8d1b-4c6f-9a2e-5b7d1e0f4c3g',
+    ],
+  ],
+  ['builderServiceSigningKey', ['deadbeef'], ['DEADBEEF', 'deadbee', 'deadbeef0', 'deadbeeg']],
+  ['crashReportingUserId', ['123456'], ['12345', '1234567', '12345a']],
+  [
+    'crashReportingDsn',
+    [
+      `https://${hex32}@o1.ingest.example.io/1234567`,
+      `https://${hex32}@ingest.example.com:8443/1234567`,
+      `http://${hex32}@127.0.0.1:4319/7654321`,
+      `http://${hex32}@localhost:8080/1234567`,
+    ],
+    [
+      `http://${hex32}@ingest.example.com/1234567`,
+      `http://${hex32}@127.0.0.1/1234567`,
+      `https://${hex32.toUpperCase()}@ingest.example.com/1234567`,
+      `https://${hex32.slice(1)}@ingest.example.com/1234567`,
+      `https://${hex32}@ingest.example.com/123456`,
+      `https://${hex32}@ingest.example.com/1234567/`,
+    ],
+  ],
+  [
+    'noticePolicyUrl',
+    ['https://policies.google.com/technologies/partner-sites', 'https://example.com'],
+    ['http://policies.google.com/technologies/partner-sites', 'policies.google.com', 'https://'],
+  ],
+  [
+    'connectivityTestHost',
+    ['example.com', 'localhost', 'one.one.one.one'],
+    ['https://example.com', 'example.com/', 'exa mple.com', '-example.com', 'example.com:80'],
+  ],
+  [
+    'cloudAnalyticsConfig',
+    ['{"apiKey":"k","appId":"1:2:web:3","projectId":"p"}', '{}'],
+    ['[]', 'null', '"text"', '{"apiKey":1}', '{apiKey:"k"}', '{"a":{"b":"c"}}'],
+  ],
+];
+
+describe.each(cases)('%s', (name, valid, invalid) => {
+  const env = envVariableOf(name);
+  const secret = settingNames.find((s) => s.name === name)!.secret;
+
+  it.each(valid)('takes %j', (value) => {
+    expect(resolveSettings({ [env]: value })[name]).toBe(value);
+  });
+
+  it.each(invalid)('refuses %j, naming the setting and its variable', (value) => {
+    const error = (() => {
+      try {
+        resolveSettings({ [env]: value });
+      } catch (e) {
+        return e as Error;
+      }
+      throw new Error('no error');
+    })();
+    expect(error.message).toContain(`${name} (${env})`);
+    if (secret) expect(error.message).not.toContain(value);
+    else expect(error.message).toContain(`"${value}"`);
+  });
+});
+
+describe('resolving', () => {
+  it('takes the defaults when no variable is set, and treats empty values as unset', () => {
+    const empty = Object.fromEntries(settingNames.map((s) => [s.env, '']));
+    expect(resolveSettings({})).toEqual(defaults);
+    expect(resolveSettings(empty)).toEqual(defaults);
+  });
+
+  it('lists every setting of the defaults file, in its order', () => {
+    expect(settingNames.map((s) => s.name)).toEqual(Object.keys(defaults));
+  });
+
+  it('marks only the signing key and the DSN as secrets', () => {
+    expect(settingNames.filter((s) => s.secret).map((s) => s.name)).toEqual([
+      'builderServiceSigningKey',
+      'crashReportingDsn',
+    ]);
+  });
+
+  it.each([
+    ['crashReportingDsn', 'APP_CRASH_REPORTING_DSN'],
+    ['builderServiceBaseUrl', 'APP_BUILDER_SERVICE_BASE_URL'],
+    ['connectivityTestHost', 'APP_CONNECTIVITY_TEST_HOST'],
+    ['packageName', 'APP_PACKAGE_NAME'],
+  ] as const)('%s is overridden by %s', (name, env) => {
+    expect(envVariableOf(name)).toBe(env);
+  });
+
+  it.each([
+    [
+      'the two analytics keys are equal',
+      { APP_ANALYTICS_KEY_IOS: defaults.analyticsKeyAndroid },
+      'analyticsKeyIos',
+    ],
+    [
+      'the ad units have different publishers',
+      { APP_BANNER_UNIT_ID: 'ca-app-pub-1111111111111111/6300978111' },
+      'bannerUnitId',
+    ],
+    [
+      'the ad units have the same unit number',
+      { APP_BANNER_UNIT_ID: defaults.interstitialUnitId },
+      'bannerUnitId',
+    ],
+  ])('refuses a build where %s', (_case, env, named) => {
+    expect(() => resolveSettings(env)).toThrow(named);
+  });
+
+  it('hands this build the settings resolved from its environment', () => {
+    const { env } = Reflect.get(globalThis, 'process') as { env: Record<string, string | undefined> };
+    expect(settings).toEqual(resolveSettings(env));
+  });
+});
