@@ -1,17 +1,16 @@
 import { Component, useEffect, useMemo, type ReactNode } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import { AppConfig, type ScreenEntry } from '../config/model';
 import { AppSettingsHolder } from '../shell/appSettings';
-import { barePages } from '../shell/barePages';
 import { showLaunchNoticeOnce } from '../shell/launchNotice';
 import { NavigationService } from '../shell/navigationService';
 import { RouteNameCubit } from '../shell/routeName';
 import { RouteNameObserver, ScreenRouteObserver } from '../shell/routeObservers';
-import { toMuiTheme } from '../theme/muiTheme';
+import { AppThemeProvider } from '../theme/themeContext';
 import { Navigator, NavigatorKey, type RouteBuilder } from '../toolkit/navigator';
 import { Provide, ProvideHolder, useLookup } from '../toolkit/stateHolder';
 import type { AppServices } from './appServices';
+import { screenPages } from './screenPages';
 import { CrashReportingNavigatorObserver, type CrashReportingClient } from './crashReporting';
 
 export interface AppRootProps {
@@ -29,7 +28,7 @@ export function buildRouteTable(screens: readonly ScreenEntry[]): Record<string,
 
 function ScreenPage({ entry }: { entry: ScreenEntry }): ReactNode {
   const config = useLookup(AppConfig);
-  return entry.buildScreen(config, barePages);
+  return entry.buildScreen(config, screenPages);
 }
 
 /** The top view: publishes the configuration and the app-level state holders to every screen. */
@@ -77,7 +76,7 @@ function AppShell({
   }, [config]);
   // One theme: with no dark theme given, dark mode shows the same.
   return (
-    <ThemeProvider theme={toMuiTheme(config.theme)}>
+    <AppThemeProvider theme={config.theme}>
       <CssBaseline />
       <Navigator
         routes={routes}
@@ -86,6 +85,6 @@ function AppShell({
         navigatorKey={navigatorKey}
         browserHistory
       />
-    </ThemeProvider>
+    </AppThemeProvider>
   );
 }
