@@ -14,7 +14,9 @@ function findChromium(): string | undefined {
   return undefined;
 }
 
-export const E2E_PORT = 4174;
+// A second port and build folder let several test runs share one machine.
+export const E2E_PORT = Number(process.env.E2E_PORT ?? 4174);
+const E2E_DIST = process.env.E2E_DIST ?? 'dist-e2e';
 
 export default defineConfig({
   testDir: './e2e',
@@ -45,7 +47,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite preview --mode e2e --outDir dist-e2e --host 127.0.0.1 --port ${E2E_PORT} --strictPort`,
+    command: `npx vite preview --mode e2e --outDir ${E2E_DIST} --host 127.0.0.1 --port ${E2E_PORT} --strictPort`,
     url: `http://127.0.0.1:${E2E_PORT}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
