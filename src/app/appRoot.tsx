@@ -38,7 +38,7 @@ export class AppRoot extends Component<AppRootProps> {
   constructor(props: AppRootProps) {
     super(props);
     AppSettingsHolder.instance.setRateApp(props.config.rateApp);
-    void showLaunchNoticeOnce(this.navigatorKey);
+    void showLaunchNoticeOnce(this.navigatorKey, props.config.launchNotice);
   }
 
   override render(): ReactNode {
