@@ -1,18 +1,196 @@
-// STUB: replaced by the scaffold helper.
-import type { ReactNode } from 'react';
-import type { DashboardScreenConfig, ScreenConfig } from '../config/model';
-import { useAppTheme } from '../theme/themeContext';
+import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { screenBannerSlot } from '../ads/screenBannerSlot';
+import { AppConfig, type AppBarAction, type DashboardScreenConfig, type ScreenConfig } from '../config/model';
+import { SearchBarBloc } from '../search/searchBarBloc';
+import { SearchCubit, SearchIdle } from '../search/searchCubit';
+import { SearchRepository } from '../search/searchRepository';
+import { SearchResultsView } from '../search/searchViews';
+import { barElevation, type AppTheme } from '../theme/appTheme';
+import { AppThemeProvider, useAppTheme } from '../theme/themeContext';
+import { useNavigator } from '../toolkit/navigator';
+import { addPostFrameCallback } from '../toolkit/postFrame';
+import { Provide, ProvideHolder, useHolderState, useLookup } from '../toolkit/stateHolder';
+import { aboutRoute, AboutMenuEntry } from './appBars/actions';
+import { toolbarHeight } from './appBars/barToolbar';
+import { ScaffoldContext, type ScaffoldHandle } from './appBars/scaffoldHandle';
+import { defaultBarElevation, SearchAppBar } from './appBars/searchAppBar';
+import { useTopInset } from './appBars/topInset';
+import { AppSettingsHolder } from './appSettings';
+import { backgroundDecoration } from './backgroundDecoration';
 import { DashboardBody } from './dashboard/dashboardBody';
+import { openDrawer } from './drawer/openDrawer';
 
-export function AppScaffold({ screen, body }: { screen: ScreenConfig; body: ReactNode }) {
+export { useScaffold, type ScaffoldHandle } from './appBars/scaffoldHandle';
+
+export const crossFadeMs = 200;
+
+function useScreenTheme(screen: ScreenConfig): AppTheme {
+  const config = useLookup(AppConfig);
+  return screen.screenTheme ?? config.theme;
+}
+
+// Every page requires the app settings once it is on screen; a page drawn before the root set them fails.
+function useFirstFrameCheck(): void {
+  useEffect(() => {
+    addPostFrameCallback(() => {
+      if (AppSettingsHolder.instance.rateApp === undefined) throw new Error('No app settings.');
+    });
+  }, []);
+}
+
+/** The frame both shells share: theme, page background, drawer, body, and the banner slot below. */
+function ScaffoldFrame({ screen, children }: { screen: ScreenConfig; children: ReactNode }): ReactNode {
+  const config = useLookup(AppConfig);
+  const theme = useScreenTheme(screen);
+  const navigator = useNavigator();
+  const hasDrawer = screen.navigationStyle === 'drawer';
+  const drawer = config.drawer;
+  const handle = useMemo<ScaffoldHandle>(
+    () => ({
+      hasDrawer,
+      openDrawer: () => {
+        if (hasDrawer) void openDrawer(navigator, drawer, theme);
+      },
+    }),
+    [hasDrawer, navigator, drawer, theme],
+  );
+  useFirstFrameCheck();
+  const page: CSSProperties = {
+    ...backgroundDecoration(undefined, theme.pageBackground),
+    height: '100%',
+    display: 'flex',
+    flexDirection: 'column',
+  };
   return (
-    <div>
-      <h1>{screen.title}</h1>
-      {body}
+    <AppThemeProvider theme={theme}>
+      <ScaffoldContext.Provider value={handle}>
+        <div style={page}>
+          <Box
+            sx={{
+              flex: '1 1 auto',
+              minHeight: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              position: 'relative',
+              bgcolor: 'transparent',
+            }}
+          >
+            {children}
+          </Box>
+          <Box sx={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
+            {screenBannerSlot(screen)}
+          </Box>
+        </div>
+      </ScaffoldContext.Provider>
+    </AppThemeProvider>
+  );
+}
+
+/** One search repository and search state holder per mounted page. */
+function SearchProviders({ children }: { children: ReactNode }): ReactNode {
+  const [repository] = useState(() => new SearchRepository());
+  return (
+    <Provide type={SearchRepository} value={repository}>
+      <ProvideHolder type={SearchCubit} create={() => new SearchCubit(repository)}>
+        {children}
+      </ProvideHolder>
+    </Provide>
+  );
+}
+
+function FadeLayer({ shown, children }: { shown: boolean; children: ReactNode }): ReactNode {
+  return (
+    <div
+      aria-hidden={!shown || undefined}
+      inert={!shown}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        // The incoming child lies above the outgoing one.
+        zIndex: shown ? 1 : 0,
+        opacity: shown ? 1 : 0,
+        visibility: shown ? 'visible' : 'hidden',
+        // The outgoing child stays visible until it has faded out.
+        transition: shown
+          ? `opacity ${crossFadeMs}ms linear`
+          : `opacity ${crossFadeMs}ms linear, visibility 0s linear ${crossFadeMs}ms`,
+      }}
+    >
+      {children}
     </div>
   );
 }
 
-export function DashboardScaffold({ screen }: { screen: DashboardScreenConfig }) {
-  return <DashboardBody screen={screen} theme={useAppTheme()} />;
+/** Fades between the page and the search results; both stay mounted, so the page keeps its state. */
+function CrossFade({
+  showSecond,
+  first,
+  second,
+}: {
+  showSecond: boolean;
+  first: ReactNode;
+  second: ReactNode;
+}) {
+  return (
+    <Box sx={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflow: 'hidden' }}>
+      <FadeLayer shown={!showSecond}>{first}</FadeLayer>
+      <FadeLayer shown={showSecond}>{second}</FadeLayer>
+    </Box>
+  );
+}
+
+/** The bar's actions: the screen's own, then About except on the about page itself. */
+export function screenBarActions(screen: ScreenConfig): readonly AppBarAction[] {
+  return screen.route.includes(aboutRoute) ? [...screen.actions] : [...screen.actions, AboutMenuEntry];
+}
+
+/** The body of the gallery and about pages: their bar over a cross-fade between page and results. */
+function ScreenBody({ screen, body }: { screen: ScreenConfig; body: ReactNode }): ReactNode {
+  const theme = useAppTheme();
+  const config = useLookup(AppConfig);
+  const cubit = useLookup(SearchCubit);
+  const state = useHolderState(cubit);
+  const inset = useTopInset();
+  const actions = useMemo(() => screenBarActions(screen), [screen]);
+  return (
+    <Box sx={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <SearchAppBar
+        actions={actions}
+        showLeading={screen.navigationStyle !== 'none'}
+        elevation={barElevation(theme, defaultBarElevation)}
+        title={screen.title}
+        backgroundArea={<Box sx={{ height: `${toolbarHeight + inset}px` }} />}
+        queryCallback={(text) => cubit.search(text, config)}
+      />
+      <CrossFade showSecond={!(state instanceof SearchIdle)} first={body} second={<SearchResultsView />} />
+    </Box>
+  );
+}
+
+/** The page shell of the gallery and about screens. */
+export function AppScaffold({ screen, body }: { screen: ScreenConfig; body: ReactNode }): ReactNode {
+  return (
+    <ScaffoldFrame screen={screen}>
+      <SearchProviders>
+        <ScreenBody screen={screen} body={body} />
+      </SearchProviders>
+    </ScaffoldFrame>
+  );
+}
+
+/** The page shell of the dashboard; it also holds the dashboard's search bar state. */
+export function DashboardScaffold({ screen }: { screen: DashboardScreenConfig }): ReactNode {
+  const theme = useScreenTheme(screen);
+  return (
+    <ScaffoldFrame screen={screen}>
+      <SearchProviders>
+        <ProvideHolder type={SearchBarBloc} create={() => new SearchBarBloc()}>
+          <DashboardBody screen={screen} theme={theme} />
+        </ProvideHolder>
+      </SearchProviders>
+    </ScaffoldFrame>
+  );
 }
