@@ -1,0 +1,95 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const dashboardPath = '/dashboard_1674380871_4cecdcf84a';
+const galleryPath = '/photogallery_1674381072_05aec83105';
+const tilePicture = 'downloaded_assets/photogallery_1674381072_05aec83105/file_1674381230871.jpg';
+
+const endsWith = (path: string) => new RegExp(`${path}$`);
+
+/** A fresh profile gets the advertising notice over the dashboard; it has to go first. */
+async function dismissNoticeIfShown(page: Page): Promise<void> {
+  const notice = page.getByRole('dialog', { name: 'Заметить' });
+  const shown = await notice
+    .waitFor({ state: 'visible', timeout: 3_000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!shown) return;
+  await notice.getByRole('button', { name: 'OK' }).click();
+  await expect(notice).toBeHidden();
+}
+
+async function openDashboard(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(endsWith(dashboardPath));
+  await dismissNoticeIfShown(page);
+}
+
+test('the dashboard shows one square tile as wide as the screen, with its picture and title', async ({
+  page,
+}) => {
+  const pictureResponse = page.waitForResponse((r) => r.url().endsWith(tilePicture));
+  await openDashboard(page);
+
+  const tiles = page.getByRole('listitem');
+  await expect(tiles).toHaveCount(1);
+  const card = tiles.getByRole('button', { name: 'Lumetrika' });
+  await expect(card).toBeVisible();
+
+  const viewport = page.viewportSize();
+  const box = await tiles.boundingBox();
+  expect(viewport).not.toBeNull();
+  expect(box).not.toBeNull();
+  expect(Math.abs(box!.width - viewport!.width)).toBeLessThanOrEqual(1);
+  expect(Math.abs(box!.height - box!.width)).toBeLessThanOrEqual(1);
+  // Below the bar, not under it.
+  const bar = await page.getByRole('banner').boundingBox();
+  expect(box!.y).toBeGreaterThanOrEqual(bar!.y + bar!.height - 1);
+
+  expect((await pictureResponse).status()).toBe(200);
+  const background = await card.evaluate((el) => getComputedStyle(el).backgroundImage);
+  expect(background).toContain(tilePicture);
+  const naturalWidth = await page.evaluate(async (src) => {
+    const image = new Image();
+    image.src = src;
+    await image.decode();
+    return image.naturalWidth;
+  }, `/${tilePicture}`);
+  expect(naturalWidth).toBeGreaterThan(0);
+});
+
+test('tapping the tile opens the gallery with a back control and About as its only action', async ({
+  page,
+}) => {
+  await openDashboard(page);
+  await page.getByRole('button', { name: 'Lumetrika' }).tap();
+
+  await expect(page).toHaveURL(endsWith(galleryPath));
+  const bar = page.getByRole('banner');
+  await expect(bar).toHaveCount(1);
+  await expect(bar.getByRole('button')).toHaveCount(2);
+  await expect(bar.getByRole('button', { name: 'Back' })).toBeVisible();
+  await expect(bar.getByRole('button', { name: 'About' })).toBeVisible();
+  await expect(page.getByRole('listitem')).toHaveCount(0);
+});
+
+test.describe('going back from the gallery returns to the dashboard', () => {
+  const ways: [string, (page: Page) => Promise<void>][] = [
+    ['the back control', (page) => page.getByRole('button', { name: 'Back' }).tap()],
+    ['the browser back button', (page) => page.goBack().then(() => undefined)],
+  ];
+
+  for (const [way, goBack] of ways) {
+    test(`through ${way}`, async ({ page }) => {
+      await openDashboard(page);
+      await page.getByRole('button', { name: 'Lumetrika' }).tap();
+      await expect(page).toHaveURL(endsWith(galleryPath));
+
+      await goBack(page);
+
+      await expect(page).toHaveURL(endsWith(dashboardPath));
+      await expect(page.getByRole('listitem')).toHaveCount(1);
+      await expect(page.getByRole('button', { name: 'Lumetrika' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+    });
+  }
+});

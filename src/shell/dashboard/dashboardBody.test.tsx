@@ -1,0 +1,281 @@
+import { act, fireEvent, render, screen as view, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import {
+  AppConfig,
+  DashboardLink,
+  DashboardScreenConfig,
+  DashboardScreenEntry,
+  GalleryDashboardTile,
+  GalleryData,
+  GalleryItem,
+  GalleryScreenConfig,
+  GalleryScreenEntry,
+  GridTileStyle,
+  SearchType,
+  type AppBarAction,
+  type ScreenConfigInit,
+} from '../../config/model';
+import { buildAppConfig } from '../../config/generated';
+import { SearchBarBloc } from '../../search/searchBarBloc';
+import { SearchCubit, type SearchResult } from '../../search/searchCubit';
+import { SearchRepository } from '../../search/searchRepository';
+import { copyTheme, type AppTheme } from '../../theme/appTheme';
+import { AppThemeProvider } from '../../theme/themeContext';
+import { Navigator, NavigatorKey } from '../../toolkit/navigator';
+import { Provide } from '../../toolkit/stateHolder';
+import { AboutMenuEntry } from '../appBars/actions';
+import { ConfigurableAppBar, type ConfigurableAppBarProps } from '../appBars/configurableAppBar';
+import { NavigationService } from '../navigationService';
+import { DashboardBody } from './dashboardBody';
+import { barAnimationMs, headerShift } from './header';
+
+vi.mock('../appBars/configurableAppBar', () => ({ ConfigurableAppBar: vi.fn(() => null) }));
+
+const real = buildAppConfig();
+const realTile = real.screens.flatMap((e) => [...e.tileStyles.values()])[0] as GalleryDashboardTile;
+const styling = realTile.header;
+
+function common(route: string, title: string, navigationStyle = 'drawer'): ScreenConfigInit {
+  return {
+    route,
+    icon: { codePoint: 0xf302, fontFamily: 'FontAwesome5_Solid', matchTextDirection: false },
+    title,
+    searchType: SearchType.none,
+    searchKeywords: [title.toLowerCase()],
+    navigationStyle,
+    flagA: true,
+    actions: [],
+    bannerEnabled: false,
+    interstitialEnabled: false,
+    bannerNetworks: [],
+    interstitialNetworks: [],
+    listA: [],
+    flagB: false,
+  };
+}
+
+function gallery(route: string, title: string, pictures: number): GalleryScreenEntry {
+  const items = Array.from(
+    { length: pictures },
+    (_, i) => new GalleryItem(`p/${i}.jpg`, undefined, `${i}`, '', ''),
+  );
+  const config = new GalleryScreenConfig({
+    ...common(route, title, 'backButton'),
+    data: new GalleryData(items),
+    columns: 2,
+    tileStyle: GridTileStyle.imageOnly,
+    flagC: true,
+    flagD: true,
+  });
+  return new GalleryScreenEntry(config, new Map([['/d', new GalleryDashboardTile(config, styling)]]));
+}
+
+const winter = gallery('/winter', 'Winter', 3);
+const spring = gallery('/spring', 'Spring', 5);
+
+function dashboard(
+  links: readonly GalleryScreenEntry[],
+  { navigationStyle = 'drawer', actions = [] as readonly AppBarAction[] } = {},
+): DashboardScreenConfig {
+  return new DashboardScreenConfig({
+    ...common('/d', 'Home', navigationStyle),
+    actions,
+    flagC: true,
+    flagD: false,
+    numberA: 56,
+    flagE: false,
+    flagF: false,
+    flagG: false,
+    links: links.map((l) => new DashboardLink(l.screen.route, '/d')),
+    columns: 2,
+  });
+}
+
+/** A repository whose answers the test gives, one pending search at a time. */
+class ControlledRepository extends SearchRepository {
+  answer!: { resolve(results: SearchResult[]): void; reject(error: unknown): void };
+  override searchItems(): Promise<SearchResult[]> {
+    return new Promise((resolve, reject) => (this.answer = { resolve, reject }));
+  }
+}
+
+function renderDashboard(screen: DashboardScreenConfig, theme: AppTheme = real.theme) {
+  const config = new AppConfig({
+    ...real,
+    screens: [winter, spring, new DashboardScreenEntry(screen)],
+  });
+  const repository = new ControlledRepository();
+  const cubit = new SearchCubit(repository);
+  const searchBar = new SearchBarBloc();
+  const navigatorKey = new NavigatorKey();
+  render(
+    <Provide type={AppConfig} value={config}>
+      <AppThemeProvider theme={theme}>
+        <Navigator
+          initialRoute="/d"
+          navigatorKey={navigatorKey}
+          routes={{
+            '/d': () => (
+              <Provide type={SearchCubit} value={cubit}>
+                <Provide type={SearchBarBloc} value={searchBar}>
+                  <DashboardBody screen={screen} theme={theme} />
+                </Provide>
+              </Provide>
+            ),
+          }}
+        />
+      </AppThemeProvider>
+    </Provide>,
+  );
+  return { config, repository, cubit, searchBar, navigatorKey };
+}
+
+function barProps(): ConfigurableAppBarProps {
+  const call = vi.mocked(ConfigurableAppBar).mock.lastCall;
+  if (!call) throw new Error('The bar was not drawn.');
+  return call[0];
+}
+
+describe('tiles', () => {
+  it('shows one tile per link, in the order of the links', () => {
+    renderDashboard(dashboard([spring, winter, spring]));
+    const tiles = view.getAllByRole('listitem');
+    expect(tiles.map((t) => within(t).getByRole('button').textContent)).toEqual([
+      'Spring',
+      'Winter',
+      'Spring',
+    ]);
+  });
+
+  it('shows an empty grid without links, and the bar still carries About', () => {
+    renderDashboard(dashboard([]));
+    expect(view.getByRole('list')).toBeEmptyDOMElement();
+    expect(barProps().actions).toEqual([AboutMenuEntry]);
+  });
+
+  it('opens the linked gallery through the navigation service on a tap', async () => {
+    const navigateTo = vi.spyOn(NavigationService.instance, 'navigateTo').mockResolvedValue();
+    const { navigatorKey } = renderDashboard(dashboard([winter, spring]));
+    await userEvent.click(view.getByRole('button', { name: 'Spring' }));
+    expect(navigateTo).toHaveBeenCalledTimes(1);
+    expect(navigateTo).toHaveBeenCalledWith(spring.screen, navigatorKey.currentState);
+  });
+});
+
+describe('header', () => {
+  it.each([
+    ['drawer', true],
+    ['backButton', true],
+    ['null', true],
+    ['None', true],
+    ['none', false],
+  ])('navigation style "%s" shows the leading control: %s', (navigationStyle, shown) => {
+    renderDashboard(dashboard([winter], { navigationStyle }));
+    expect(barProps().showLeading).toBe(shown);
+  });
+
+  it('hands the bar the screen title, its actions followed by About, and the bar text styles', () => {
+    const share: AppBarAction = { label: 'Share' };
+    renderDashboard(dashboard([winter], { actions: [share] }));
+    const props = barProps();
+    expect(props.title).toBe('Home');
+    expect(props.actions).toEqual([share, AboutMenuEntry]);
+    expect(props.textStyles).toBe(real.theme.barTextStyles);
+  });
+
+  it.each([
+    ['an opaque', 0xfff62705, 4],
+    ['a see-through', 0x80f62705, 0],
+  ])('gives the bar its elevation over %s bar colour', (_, barColour, elevation) => {
+    renderDashboard(dashboard([winter]), copyTheme(real.theme, { barColour }));
+    expect(barProps().elevation).toBe(elevation);
+  });
+
+  it('runs the query of the search field on the search state holder with the configuration', () => {
+    const { cubit, config } = renderDashboard(dashboard([winter]));
+    const search = vi.spyOn(cubit, 'search');
+    act(() => barProps().queryCallback('snow'));
+    expect(search).toHaveBeenCalledWith('snow', config);
+  });
+
+  it('keeps the tiles below the header and moves the header up as the tiles scroll', () => {
+    renderDashboard(dashboard([winter]));
+    const grid = view.getByRole('list');
+    const scroller = grid.parentElement!;
+    expect(grid.previousElementSibling).toHaveStyle({ height: '56px' });
+    expect(barProps()).toMatchObject({ scrolledAmount: 0, scrolledUnder: false });
+
+    scroller.scrollTop = 30;
+    fireEvent.scroll(scroller);
+    expect(barProps()).toMatchObject({ scrolledAmount: 30, scrolledUnder: true });
+  });
+
+  it.each([
+    [-5, 0],
+    [0, 0],
+    [30, 30],
+    [56, 56],
+    [400, 56],
+  ])('after scrolling %d the header has moved up by %d', (scrolled, shift) => {
+    expect(headerShift(scrolled, 56)).toBe(shift);
+  });
+
+  it('keeps the bar 56 high on every frame while the search bar opens and closes', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+    try {
+      const { searchBar } = renderDashboard(dashboard([winter]));
+      const frames = (ms: number) => {
+        for (let t = 0; t < ms; t += 16) act(() => vi.advanceTimersByTime(16));
+      };
+      const drawnBefore = vi.mocked(ConfigurableAppBar).mock.calls.length;
+      act(() => searchBar.show());
+      frames(barAnimationMs / 2);
+      act(() => searchBar.hide());
+      frames(barAnimationMs);
+      const drawn = vi.mocked(ConfigurableAppBar).mock.calls.slice(drawnBefore);
+      // Redrawn frame by frame during both runs, the second ending where the first began.
+      expect(drawn.length).toBeGreaterThan(barAnimationMs / 16);
+      expect(new Set(drawn.map(([p]) => p.barValue))).toEqual(new Set([56]));
+      const settled = drawn.length;
+      frames(barAnimationMs);
+      expect(vi.mocked(ConfigurableAppBar).mock.calls.length - drawnBefore).toBe(settled);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('cross-fade between the tiles and the search results', () => {
+  async function flush() {
+    await act(async () => {});
+  }
+
+  it.each([
+    ['a search is running', (r: ControlledRepository) => void r, 'progressbar'],
+    ['the search found nothing', (r: ControlledRepository) => r.answer.resolve([]), 'No matches found'],
+    [
+      'the search failed',
+      (r: ControlledRepository) => r.answer.reject(new Error('x')),
+      'Error retrieving search data',
+    ],
+  ])('shows the results instead of the tiles while %s', async (_, settle, shown) => {
+    const { repository } = renderDashboard(dashboard([winter]));
+    act(() => barProps().queryCallback('snow'));
+    settle(repository);
+    await flush();
+    const results = shown === 'progressbar' ? view.getByRole('progressbar') : view.getByText(shown);
+    expect(results).toBeVisible();
+    expect(view.queryByRole('list')).toBeNull();
+    expect(view.getByText('Winter')).not.toBeVisible();
+  });
+
+  it('fades the tiles back in when the query is cleared', async () => {
+    const { repository } = renderDashboard(dashboard([winter]));
+    act(() => barProps().queryCallback('snow'));
+    repository.answer.resolve([]);
+    await flush();
+    act(() => barProps().queryCallback(''));
+    expect(view.getByRole('button', { name: 'Winter' })).toBeVisible();
+    expect(view.getByText('No matches found')).not.toBeVisible();
+  });
+});

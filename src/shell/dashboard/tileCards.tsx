@@ -1,0 +1,184 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import {
+  GalleryDashboardTile,
+  type EdgeInsets,
+  type GalleryTileCard as GalleryTileCardConfig,
+  type ScreenTileStyle,
+} from '../../config/model';
+import type { CardShape } from '../../theme/appTheme';
+import { toCss, type Argb } from '../../theme/colour';
+import { Glyph, type IconData } from '../../theme/glyphs';
+import { textStyleToCss } from '../../theme/muiTheme';
+import type { IconLook, TextStyle } from '../../theme/textStyles';
+import { useAppTheme } from '../../theme/themeContext';
+import { useNavigator } from '../../toolkit/navigator';
+import { NavigationService } from '../navigationService';
+
+/** The title strip's fill: a veil so faint that the picture shows through unchanged. */
+export const tileCaptionColour: Argb = 0x03f1f7f5;
+
+const titleStripMinHeight = 67;
+
+export interface DashboardTileCardProps {
+  readonly title: string;
+  /** Asset name of the picture, relative to the app's base. */
+  readonly image: string;
+  readonly margin: EdgeInsets;
+  readonly shape: CardShape;
+  readonly cardColour: Argb;
+  readonly captionColour: Argb;
+  /** Absent: the theme's large title, in the colour for text on cards. */
+  readonly titleStyle?: TextStyle;
+  readonly icon: IconData;
+  readonly iconLook: IconLook;
+  readonly onTap?: () => void;
+}
+
+function insetsCss({ top, right, bottom, left }: EdgeInsets): string {
+  return `${top}px ${right}px ${bottom}px ${left}px`;
+}
+
+export function assetUrl(asset: string): string {
+  return `${import.meta.env.BASE_URL}${asset}`;
+}
+
+/** A dashboard tile's card: its picture with the icon above a title strip along the bottom. */
+export function DashboardTileCard(props: DashboardTileCardProps): ReactNode {
+  const { margin, shape, iconLook } = props;
+  const theme = useAppTheme();
+  const titleStyle = props.titleStyle ?? {
+    ...(theme.mainTextStyles.titleLarge ?? { inherit: true }),
+    colour: theme.scheme.onCardColour,
+  };
+  const radius = `${shape.cornerRadius}px`;
+  return (
+    <Card
+      elevation={0}
+      sx={{
+        position: 'relative',
+        m: insetsCss(margin),
+        height: `calc(100% - ${margin.top + margin.bottom}px)`,
+        bgcolor: toCss(props.cardColour),
+        borderRadius: radius,
+        overflow: 'hidden',
+      }}
+    >
+      <CardActionArea
+        onClick={props.onTap}
+        sx={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+          justifyContent: 'flex-end',
+          backgroundImage: `url("${assetUrl(props.image)}")`,
+          backgroundSize: 'cover',
+          backgroundPosition: 'center',
+          backgroundRepeat: 'no-repeat',
+        }}
+      >
+        {/* Free room split 3 : 2 puts the icon 60 % of the way down. */}
+        <Box sx={{ flex: '1 1 auto', alignSelf: 'stretch', display: 'flex', flexDirection: 'column' }}>
+          <Box sx={{ flex: '3 1 0' }} />
+          <Box
+            sx={{
+              alignSelf: 'center',
+              display: 'flex',
+              justifyContent: 'center',
+              minWidth: `${iconLook.size + 5}px`,
+            }}
+          >
+            <Glyph
+              icon={props.icon}
+              size={iconLook.size}
+              colour={iconLook.colour}
+              opacity={iconLook.opacity}
+            />
+          </Box>
+          <Box sx={{ flex: '2 1 0' }} />
+        </Box>
+        <Box
+          sx={{
+            alignSelf: 'stretch',
+            minHeight: `${titleStripMinHeight}px`,
+            p: '8px 15px 15px 15px',
+            bgcolor: toCss(props.captionColour),
+          }}
+        >
+          <Box
+            component="span"
+            sx={{ display: 'block', lineHeight: 'normal', ...textStyleToCss(titleStyle) }}
+          >
+            {props.title}
+          </Box>
+          <Box sx={{ height: '2.5px' }} />
+        </Box>
+      </CardActionArea>
+      {/* The outline lies over the picture, inside the card's edge. */}
+      <Box
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          border: `${shape.outlineWidth}px solid ${toCss(shape.outlineColour)}`,
+          borderRadius: radius,
+          pointerEvents: 'none',
+        }}
+      />
+    </Card>
+  );
+}
+
+/** The gallery's card; a tap opens the gallery through the navigation service. */
+export function GalleryTileCard({ card }: { card: GalleryTileCardConfig }): ReactNode {
+  const navigator = useNavigator();
+  const theme = useAppTheme();
+  return (
+    <DashboardTileCard
+      title={card.title}
+      image={card.image}
+      margin={card.margin}
+      shape={card.shape}
+      cardColour={theme.cardStyle.colour}
+      captionColour={tileCaptionColour}
+      titleStyle={card.titleStyle}
+      icon={card.icon}
+      iconLook={card.iconLook}
+      onTap={() => void NavigationService.instance.navigateTo(card.targetScreen, navigator)}
+    />
+  );
+}
+
+/** The gallery's dashboard tile: its card with the picture count over the top-left corner. */
+export function GalleryDashboardTileView({ tile }: { tile: GalleryDashboardTile }): ReactNode {
+  const { top, right, bottom, left } = tile.margin;
+  return (
+    <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      <GalleryTileCard card={tile.header} />
+      {/* Drawn in the card's subtitle style, which this build makes transparent: present, not seen. */}
+      <Box
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          p: insetsCss({ top: top + 15, right: right + 15, bottom: bottom + 15, left: left + 15 }),
+          pointerEvents: 'none',
+          lineHeight: 'normal',
+          ...textStyleToCss(tile.header.subtitleStyle),
+        }}
+      >
+        {tile.itemCountText}
+      </Box>
+    </Box>
+  );
+}
+
+/** Draws a tile by its kind; a kind this build does not know draws nothing. */
+export function DashboardTile({ tile }: { tile: ScreenTileStyle }): ReactNode {
+  if (tile instanceof GalleryDashboardTile) return <GalleryDashboardTileView tile={tile} />;
+  return null;
+}

@@ -1,0 +1,113 @@
+import {
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import Box from '@mui/material/Box';
+import type { ScreenTileStyle } from '../../config/model';
+import { placeTiles } from './placement';
+import { DashboardTile } from './tileCards';
+
+function useElementSize(
+  ref: RefObject<HTMLElement | null>,
+  measure: boolean,
+): { width: number; height: number } {
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!measure || !element) return undefined;
+    const update = () => {
+      const { width, height } = element.getBoundingClientRect();
+      setSize((s) => (s.width === width && s.height === height ? s : { width, height }));
+    };
+    update();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(update);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [ref, measure]);
+  return size;
+}
+
+interface GridChildProps {
+  readonly tile: ScreenTileStyle;
+  readonly style: CSSProperties;
+  /** Set for a tile sized by its content: it reports its measured length. */
+  readonly onContentLength?: (length: number) => void;
+}
+
+function GridChild({ tile, style, onContentLength }: GridChildProps): ReactNode {
+  const ref = useRef<HTMLDivElement>(null);
+  const { height } = useElementSize(ref, onContentLength !== undefined);
+  useLayoutEffect(() => onContentLength?.(height), [height, onContentLength]);
+  return (
+    <div ref={ref} role="listitem" style={style}>
+      <DashboardTile tile={tile} />
+    </div>
+  );
+}
+
+/**
+ * The dashboard's staggered grid, without spacing. The tiles and their sizes are taken once, when the
+ * grid is made; a grid for another tile list must be a new grid (key it by the list).
+ */
+export function DashboardTileGrid({
+  tiles,
+  columns,
+}: {
+  tiles: readonly ScreenTileStyle[];
+  columns: number;
+}): ReactNode {
+  const [items] = useState(() => [...tiles]);
+  const [sizes] = useState(() => items.map((tile) => tile.cellSize));
+  const [contentLengths, setContentLengths] = useState<ReadonlyMap<number, number>>(new Map());
+  const ref = useRef<HTMLDivElement>(null);
+  const { width } = useElementSize(ref, true);
+  const columnCount = Math.max(columns, 1);
+  const layout = useMemo(
+    () =>
+      placeTiles(sizes, {
+        columns,
+        cellLength: width / columnCount,
+        contentLength: (i) => contentLengths.get(i),
+      }),
+    [sizes, columns, columnCount, width, contentLengths],
+  );
+  // One stable reporter per content-sized tile, so measuring does not loop.
+  const reporters = useMemo(
+    () =>
+      sizes.map((size, i) =>
+        size.extent === undefined && size.cellSpan === undefined
+          ? (length: number) =>
+              setContentLengths((m) => (m.get(i) === length ? m : new Map(m).set(i, length)))
+          : undefined,
+      ),
+    [sizes],
+  );
+  return (
+    <Box ref={ref} role="list" sx={{ position: 'relative', width: '100%' }} style={{ height: layout.extent }}>
+      {items.map((tile, i) => {
+        const { column, span, offset, length } = layout.placements[i];
+        return (
+          <GridChild
+            // The list is fixed for the life of the grid, so positions are stable keys.
+            key={i}
+            tile={tile}
+            onContentLength={reporters[i]}
+            style={{
+              position: 'absolute',
+              left: `${(column / columnCount) * 100}%`,
+              width: `${(span / columnCount) * 100}%`,
+              top: offset,
+              height: reporters[i] ? undefined : length,
+            }}
+          />
+        );
+      })}
+    </Box>
+  );
+}
