@@ -2954,7 +2954,8 @@ SCENES.push(
   },
 );
 
-// The dashboard tile: shown cropped to a wide square, so everything that matters sits in the middle.
+// The dashboard tile: shown cropped to a wide square, so everything that matters sits in the middle,
+// and the lower part of that square is snow, where the tile's dark title has to stay legible.
 const TILE = (a) => {
   a.add(
     `<rect width="${W}" height="${H}" fill="${a.rad(
@@ -2964,40 +2965,40 @@ const TILE = (a) => {
         [1, '#080824'],
       ],
       0.5,
-      0.5,
+      0.4,
       0.7,
     )}"/>`,
   );
-  a.stars(160, { y1: H, max: 2.2 });
-  a.glowSpot(540, 960, 620, '#ffcf7a', 0.35);
+  a.stars(160, { y1: 1250, max: 2.2 });
+  a.glowSpot(540, 860, 560, '#ffcf7a', 0.35);
   a.add(
-    `<circle cx="540" cy="960" r="470" fill="none" stroke="${a.lin(GOLD, 0, 0, 1, 1)}" stroke-width="6"/><circle cx="540" cy="960" r="452" fill="none" stroke="#f3c65a" stroke-width="2" opacity=".6"/>`,
+    `<circle cx="540" cy="860" r="400" fill="none" stroke="${a.lin(GOLD, 0, 0, 1, 1)}" stroke-width="6"/><circle cx="540" cy="860" r="384" fill="none" stroke="#f3c65a" stroke-width="2" opacity=".6"/>`,
   );
   for (let i = 0; i < 12; i++) {
     const ang = rad(i * 30 + 15);
     a.add(
-      `<path d="${a.starPath(540 + Math.cos(ang) * 470, 960 + Math.sin(ang) * 470, 16, 6)}" fill="#f6d77e"/>`,
+      `<path d="${a.starPath(540 + Math.cos(ang) * 400, 860 + Math.sin(ang) * 400, 15, 6)}" fill="#f6d77e"/>`,
     );
   }
-  a.add(`<ellipse cx="540" cy="1330" rx="360" ry="50" fill="#eef3ff" opacity=".9" filter="url(#b5)"/>`);
-  a.fir(540, 1330, 700, {
+  a.bauble(230, 560, 72, '#e8b640', { string: 560, pattern: 'flake', accent: '#7a0d18' });
+  a.bauble(860, 520, 64, '#c8102e', { string: 520, pattern: 'band' });
+  a.bauble(150, 900, 46, '#2f5fbf', { string: 900, pattern: 'dots' });
+  a.bauble(940, 820, 50, '#e8e4f0', { string: 820, pattern: 'stripes', accent: '#c8102e' });
+  a.confetti(40, ['#f3c65a', '#fff4c2', '#ff5c8a', '#4fd1ff'], { y0: 300, y1: 1200 });
+  a.hill(1235, { amp: 18, waves: 1.3, top: '#f7f9ff', bottom: '#dfe6fb' });
+  a.add(`<ellipse cx="540" cy="1210" rx="330" ry="40" fill="#eef3ff" opacity=".9" filter="url(#b5)"/>`);
+  a.fir(540, 1200, 640, {
     tiers: 6,
     c1: '#0f4d2f',
     c2: '#2d8c55',
-    deco: { colors: ['#e0303a', '#f4c542', '#4aa3ff', '#f7f7f7'], per: 3, r: 20 },
+    deco: { colors: ['#e0303a', '#f4c542', '#4aa3ff', '#f7f7f7'], per: 3, r: 19 },
     star: true,
     shadow: true,
   });
-  a.gift(330, 1380, 170, 150, '#c8102e', '#f4d27a', { pattern: 'dots' });
-  a.gift(760, 1390, 190, 140, '#1f5fbf', '#f2f2f2', { pattern: 'stars' });
-  a.gift(560, 1400, 130, 100, '#f2b705', '#b3122c', { pattern: 'stripes' });
-  a.bauble(210, 640, 80, '#e8b640', { string: 640, pattern: 'flake', accent: '#7a0d18' });
-  a.bauble(880, 580, 70, '#c8102e', { string: 580, pattern: 'band' });
-  a.bauble(130, 1000, 50, '#2f5fbf', { string: 1000, pattern: 'dots' });
-  a.bauble(960, 900, 55, '#e8e4f0', { string: 900, pattern: 'stripes', accent: '#c8102e' });
-  a.confetti(50, ['#f3c65a', '#fff4c2', '#ff5c8a', '#4fd1ff'], { y0: 300, y1: 1600 });
-  a.snowfall(140, { near: false });
-  a.hill(1650, { amp: 25, waves: 1.2, top: '#e8eeff', bottom: '#8a96d0' });
+  a.gift(340, 1262, 160, 140, '#c8102e', '#f4d27a', { pattern: 'dots' });
+  a.gift(750, 1268, 180, 132, '#1f5fbf', '#f2f2f2', { pattern: 'stars' });
+  a.gift(555, 1276, 124, 96, '#f2b705', '#b3122c', { pattern: 'stripes' });
+  a.snowfall(120, { near: false });
 };
 
 // ---- output ----
