@@ -1,8 +1,139 @@
-// STUB: replaced by the drawer and about helper.
-import type { AboutScreenConfig } from '../../config/model';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { AppConfig, type AboutScreenConfig } from '../../config/model';
+import { ports } from '../../platform/ports';
+import { toCss, withOpacity } from '../../theme/colour';
+import { recolour, type TextRole } from '../../theme/textStyles';
+import { useAppTheme } from '../../theme/themeContext';
+import { reportGuardedError } from '../../toolkit/guardedZone';
 import type { ScrollController } from '../../toolkit/scrollController';
+import { useLookup } from '../../toolkit/stateHolder';
+import { keepEmptyLine, themeTextCss } from '../drawer/themeText';
+import { useScrollController } from '../drawer/scrollOffset';
 import { AppScaffold } from '../scaffold';
 
-export function AboutPage({ config }: { config: AboutScreenConfig; scrollController: ScrollController }) {
-  return <AppScaffold screen={config} body={null} />;
+/** Opens `url` with the URL launcher; fails when the launcher cannot open it. */
+export async function openDeveloperPage(url: string): Promise<void> {
+  const launcher = ports().urlLauncher;
+  if (!(await launcher.canLaunch(url))) throw new Error(`Could not launch ${url}`);
+  await launcher.launch(url);
+}
+
+/** The about screen: its bar, and the content in a scroll view that fills the rest of the page. */
+export function AboutPage({
+  config,
+  scrollController,
+}: {
+  config: AboutScreenConfig;
+  scrollController: ScrollController;
+}) {
+  return (
+    <AppScaffold screen={config} body={<AboutBody screen={config} scrollController={scrollController} />} />
+  );
+}
+
+function AboutBody({
+  screen,
+  scrollController,
+}: {
+  screen: AboutScreenConfig;
+  scrollController: ScrollController;
+}) {
+  const bindScroll = useScrollController(scrollController);
+  return (
+    <Box sx={{ bgcolor: 'transparent', height: '100%', flex: '1 1 auto', minHeight: 0, display: 'flex' }}>
+      <Box
+        ref={bindScroll}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowX: 'hidden',
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        {/* At least as tall as the area, so a tall screen shares its spare height among the spaces. */}
+        <Box sx={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column' }}>
+          <AboutPageContent screen={screen} />
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+function Gap({ height }: { height: number }) {
+  return <Box aria-hidden sx={{ flex: 'none', height: `${height}px` }} />;
+}
+
+function Spring({ weight }: { weight: number }) {
+  return <Box aria-hidden sx={{ flex: `${weight} 1 0px` }} />;
+}
+
+/** Version line, app title and the developer's page button, centred, spread over the height. */
+export function AboutPageContent({ screen }: { screen: AboutScreenConfig }) {
+  const config = useLookup(AppConfig);
+  const theme = useAppTheme();
+  const main = theme.mainTextStyles;
+  const text = (role: TextRole) => themeTextCss(theme, main, role);
+  const onPage = recolour(main, theme.scheme.onPageColour);
+  return (
+    <Box
+      sx={{
+        flex: '1 0 auto',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+      }}
+    >
+      <Gap height={32} />
+      <Box sx={text('labelSmall')}>{`VERSION ${config.builderVersion} / ${config.appVersion}`}</Box>
+      <Gap height={24} />
+      <Box sx={{ ...themeTextCss(theme, onPage, 'headlineMedium'), px: '16px', pb: '16px' }}>
+        {config.title}
+      </Box>
+      <Gap height={4} />
+      <Box sx={{ ...text('headlineSmall'), px: '16px', pb: '16px', ...keepEmptyLine }} />
+      <Spring weight={1} />
+      <Gap height={8} />
+      <DeveloperPageButton openDeveloperPage={() => openDeveloperPage(screen.developerPageUrl)} />
+      <Gap height={16} />
+      <Box sx={{ ...text('bodyMedium'), px: '16px', ...keepEmptyLine }} />
+      <Gap height={32} />
+      <Spring weight={3} />
+      <Spring weight={1} />
+      <Gap height={8} />
+      <Gap height={10} />
+    </Box>
+  );
+}
+
+/** A pill-shaped outlined button; a failed opening goes to crash reporting and shows nothing. */
+export function DeveloperPageButton({ openDeveloperPage }: { openDeveloperPage: () => Promise<void> }) {
+  const theme = useAppTheme();
+  const onPage = theme.scheme.onPageColour;
+  return (
+    <Button
+      variant="outlined"
+      disableElevation
+      onClick={() => {
+        openDeveloperPage().catch(reportGuardedError);
+      }}
+      sx={{
+        flex: 'none',
+        borderRadius: '9999px',
+        border: `1px solid ${toCss(onPage)}`,
+        boxSizing: 'border-box',
+        overflow: 'visible',
+        px: '40px',
+        py: '20px',
+        color: toCss(onPage),
+        bgcolor: toCss(withOpacity(onPage, 0.25)),
+        '&:hover': { bgcolor: toCss(withOpacity(onPage, 0.25)), borderColor: toCss(onPage) },
+      }}
+    >
+      {"DEVELOPER'S PAGE (AD)"}
+    </Button>
+  );
 }

@@ -1,0 +1,140 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
+
+const dashboardPath = '/dashboard_1674380871_4cecdcf84a';
+const galleryPath = '/photogallery_1674381072_05aec83105';
+const developerPageUrl: string = JSON.parse(
+  readFileSync(new URL('../src/config/settings.defaults.json', import.meta.url), 'utf8'),
+).developerPageUrl;
+
+const endsWith = (path: string) => new RegExp(`${path}$`);
+
+/** A fresh profile gets the advertising notice over the dashboard; it has to go first. */
+async function dismissNoticeIfShown(page: Page): Promise<void> {
+  const notice = page.getByRole('dialog', { name: 'Заметить' });
+  const shown = await notice
+    .waitFor({ state: 'visible', timeout: 3_000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!shown) return;
+  await notice.getByRole('button', { name: 'OK' }).click();
+  await expect(notice).toBeHidden();
+}
+
+async function openDashboard(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(endsWith(dashboardPath));
+  await dismissNoticeIfShown(page);
+}
+
+async function openDrawer(page: Page) {
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  const drawer = page.getByRole('dialog');
+  await expect(drawer.getByText('Header Title')).toBeVisible();
+  // Wait for the slide to end, so positions are final.
+  await expect(async () => expect((await drawer.boundingBox())?.x).toBe(0)).toPass();
+  return drawer;
+}
+
+async function openAbout(page: Page): Promise<void> {
+  const drawer = await openDrawer(page);
+  await drawer.getByRole('button', { name: 'About' }).click();
+  await expect(page).toHaveURL(endsWith('/about'));
+  await expect(page.getByRole('heading', { name: 'About' })).toBeVisible();
+}
+
+const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+test('the drawer shows its header, the two screen rows around a divider and About at the bottom', async ({
+  page,
+}) => {
+  await openDashboard(page);
+  const drawer = await openDrawer(page);
+
+  const rows = drawer.getByRole('list').getByRole('listitem');
+  await expect(rows).toHaveText(['Lumetrika', 'Lumetrika']);
+  const divider = drawer.getByRole('list').getByRole('separator');
+  await expect(divider).toHaveCount(1);
+  const [first, line, second] = await Promise.all(
+    [rows.nth(0), divider, rows.nth(1)].map((l) => l.boundingBox()),
+  );
+  expect(first!.y + first!.height).toBeLessThanOrEqual(line!.y);
+  expect(line!.y + line!.height).toBeLessThanOrEqual(second!.y);
+
+  const about = drawer.getByRole('button', { name: 'About' });
+  await expect(about).toBeVisible();
+  const aboutBox = (await about.boundingBox())!;
+  expect(aboutBox.y + aboutBox.height).toBeCloseTo(page.viewportSize()!.height, 0);
+});
+
+for (const [row, index, path] of [
+  ['gallery', 1, galleryPath],
+  ['dashboard', 0, dashboardPath],
+] as const) {
+  test(`the ${row} row closes the drawer and opens its screen`, async ({ page }) => {
+    await openDashboard(page);
+    const drawer = await openDrawer(page);
+    await drawer.getByRole('button', { name: 'Lumetrika' }).nth(index).click();
+    await expect(drawer).toBeHidden();
+    await expect(page).toHaveURL(endsWith(path));
+    // A new page is on top, whichever screen it shows: back leaves it for the dashboard.
+    await page.goBack();
+    await expect(page).toHaveURL(endsWith(dashboardPath));
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+}
+
+for (const [way, close] of [
+  ['a tap on the barrier', (page: Page) => page.mouse.click(380, 450)],
+  ['the browser back button', (page: Page) => page.goBack()],
+] as const) {
+  test(`${way} closes the drawer and leaves the dashboard`, async ({ page }) => {
+    await openDashboard(page);
+    const drawer = await openDrawer(page);
+    await close(page);
+    await expect(drawer).toBeHidden();
+    await expect(page).toHaveURL(endsWith(dashboardPath));
+    await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
+  });
+}
+
+test('About opens the about page, whose button opens the developer page in a new tab', async ({
+  page,
+  context,
+}) => {
+  const opened: string[] = [];
+  await context.route(`${developerPageUrl}**`, (route) => {
+    opened.push(route.request().url());
+    return route.fulfill({ contentType: 'text/html', body: '<title>Developer</title>' });
+  });
+  await openDashboard(page);
+  await openAbout(page);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await expect(visibleText(page, 'VERSION 2.44.7 / 1.8.3')).toBeVisible();
+  await expect(visibleText(page, 'Lumetrika')).toBeVisible();
+  const button = page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" });
+  await expect(button).toBeVisible();
+
+  const [tab] = await Promise.all([context.waitForEvent('page'), button.click()]);
+  await tab.waitForLoadState();
+  expect(tab.url()).toBe(developerPageUrl);
+  expect(opened).toEqual([developerPageUrl]);
+  // The app stays where it was.
+  await expect(page).toHaveURL(endsWith('/about'));
+});
+
+for (const [way, back] of [
+  ['the back control', (page: Page) => page.getByRole('button', { name: 'Back' }).click()],
+  ['the browser back button', (page: Page) => page.goBack()],
+] as const) {
+  test(`${way} leaves the about page for the dashboard below`, async ({ page }) => {
+    await openDashboard(page);
+    await openAbout(page);
+    await back(page);
+    await expect(page).toHaveURL(endsWith(dashboardPath));
+    await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+}
