@@ -170,7 +170,7 @@ describe('the cross-fade between page and search results', () => {
     expect(layerOf('page body').style.transition).toBe('opacity 200ms linear, visibility 0s linear 200ms');
     emit(cubit, idle);
     expect(screen.getByText('page body')).toBeVisible();
-    expect(layerOf('page body').style.transition).toBe('opacity 200ms linear');
+    expect(layerOf('page body').style.transition).toBe('opacity 200ms linear, visibility 0s linear 0ms');
   });
 });
 

@@ -18,12 +18,11 @@ import { defaultBarElevation, SearchAppBar } from './appBars/searchAppBar';
 import { useTopInset } from './appBars/topInset';
 import { AppSettingsHolder } from './appSettings';
 import { backgroundDecoration } from './backgroundDecoration';
+import { FadeLayer } from './fadeLayer';
 import { DashboardBody } from './dashboard/dashboardBody';
 import { openDrawer } from './drawer/openDrawer';
 
 export { useScaffold, type ScaffoldHandle } from './appBars/scaffoldHandle';
-
-export const crossFadeMs = 200;
 
 function useScreenTheme(screen: ScreenConfig): AppTheme {
   const config = useLookup(AppConfig);
@@ -99,31 +98,6 @@ function SearchProviders({ children }: { children: ReactNode }): ReactNode {
   );
 }
 
-function FadeLayer({ shown, children }: { shown: boolean; children: ReactNode }): ReactNode {
-  return (
-    <div
-      aria-hidden={!shown || undefined}
-      inert={!shown}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        // The incoming child lies above the outgoing one.
-        zIndex: shown ? 1 : 0,
-        opacity: shown ? 1 : 0,
-        visibility: shown ? 'visible' : 'hidden',
-        // The outgoing child stays visible until it has faded out.
-        transition: shown
-          ? `opacity ${crossFadeMs}ms linear`
-          : `opacity ${crossFadeMs}ms linear, visibility 0s linear ${crossFadeMs}ms`,
-      }}
-    >
-      {children}
-    </div>
-  );
-}
-
 /** Fades between the page and the search results; both stay mounted, so the page keeps its state. */
 function CrossFade({
   showSecond,
@@ -135,7 +109,9 @@ function CrossFade({
   second: ReactNode;
 }) {
   return (
-    <Box sx={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflow: 'hidden' }}>
+    <Box
+      sx={{ position: 'relative', isolation: 'isolate', flex: '1 1 auto', minHeight: 0, overflow: 'hidden' }}
+    >
       <FadeLayer shown={!showSecond}>{first}</FadeLayer>
       <FadeLayer shown={showSecond}>{second}</FadeLayer>
     </Box>

@@ -18,9 +18,9 @@ import { useHolderState, useLookup } from '../../toolkit/stateHolder';
 import { AboutMenuEntry } from '../appBars/actions';
 import { ConfigurableAppBar } from '../appBars/configurableAppBar';
 import { headerShift, useBarValue } from './header';
+import { FadeLayer } from '../fadeLayer';
 import { DashboardTileGrid } from './tileGrid';
 
-export const fadeMs = 200;
 const defaultBarElevation = 4;
 
 const tileListKeys = new WeakMap<object, number>();
@@ -60,35 +60,6 @@ export function DashboardGrid({
     >
       <div style={{ height: headerOverlap }} />
       <DashboardTileGrid key={keyOfList(tiles)} tiles={tiles} columns={columns} />
-    </Box>
-  );
-}
-
-function FadeLayer({
-  shown,
-  children,
-  onScrollCapture,
-}: {
-  shown: boolean;
-  children: ReactNode;
-  onScrollCapture?: (event: UIEvent<HTMLElement>) => void;
-}): ReactNode {
-  // The outgoing layer stays mounted (it keeps its scroll offset) and is hidden once it has faded.
-  return (
-    <Box
-      aria-hidden={shown ? undefined : true}
-      inert={!shown}
-      onScrollCapture={onScrollCapture}
-      sx={{ position: 'absolute', inset: 0 }}
-      style={{
-        opacity: shown ? 1 : 0,
-        zIndex: shown ? 1 : 0,
-        // Unset while shown, so a page hidden above the dashboard hides this layer as well.
-        visibility: shown ? undefined : 'hidden',
-        transition: `opacity ${fadeMs}ms linear, visibility 0s linear ${shown ? 0 : fadeMs}ms`,
-      }}
-    >
-      {children}
     </Box>
   );
 }
