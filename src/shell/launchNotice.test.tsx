@@ -10,7 +10,9 @@ import { launchNoticeShownKey, showLaunchNoticeOnce } from './launchNotice';
 
 const notice = new LaunchNotice(
   'Заметить',
-  utf8ToBase64('Первая строка.\nПодробнее: <a href="https://example.com/policy">политика</a>\nhttps://example.com/policy\n'),
+  utf8ToBase64(
+    'Первая строка.\nПодробнее: <a href="https://example.com/policy">политика</a>\nhttps://example.com/policy\n',
+  ),
 );
 
 function mountApp(ports: FakePorts) {
