@@ -1,28 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { dashboardPath, endsWith, galleryPath, openDashboard } from './support';
 
-const dashboardPath = '/dashboard_1674380871_4cecdcf84a';
-const galleryPath = '/photogallery_1674381072_05aec83105';
 const tilePicture = 'downloaded_assets/photogallery_1674381072_05aec83105/file_1674381230871.jpg';
-
-const endsWith = (path: string) => new RegExp(`${path}$`);
-
-/** A fresh profile gets the advertising notice over the dashboard; it has to go first. */
-async function dismissNoticeIfShown(page: Page): Promise<void> {
-  const notice = page.getByRole('dialog', { name: 'Заметить' });
-  const shown = await notice
-    .waitFor({ state: 'visible', timeout: 3_000 })
-    .then(() => true)
-    .catch(() => false);
-  if (!shown) return;
-  await notice.getByRole('button', { name: 'OK' }).click();
-  await expect(notice).toBeHidden();
-}
-
-async function openDashboard(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(endsWith(dashboardPath));
-  await dismissNoticeIfShown(page);
-}
 
 test('the dashboard shows one square tile as wide as the screen, with its picture and title', async ({
   page,

@@ -1,31 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
+import { dashboardPath, endsWith, galleryPath, openDashboard } from './support';
 
-const dashboardPath = '/dashboard_1674380871_4cecdcf84a';
-const galleryPath = '/photogallery_1674381072_05aec83105';
 const developerPageUrl: string = JSON.parse(
   readFileSync(new URL('../src/config/settings.defaults.json', import.meta.url), 'utf8'),
 ).developerPageUrl;
-
-const endsWith = (path: string) => new RegExp(`${path}$`);
-
-/** A fresh profile gets the advertising notice over the dashboard; it has to go first. */
-async function dismissNoticeIfShown(page: Page): Promise<void> {
-  const notice = page.getByRole('dialog', { name: 'Заметить' });
-  const shown = await notice
-    .waitFor({ state: 'visible', timeout: 3_000 })
-    .then(() => true)
-    .catch(() => false);
-  if (!shown) return;
-  await notice.getByRole('button', { name: 'OK' }).click();
-  await expect(notice).toBeHidden();
-}
-
-async function openDashboard(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(endsWith(dashboardPath));
-  await dismissNoticeIfShown(page);
-}
 
 async function openDrawer(page: Page) {
   await page.getByRole('button', { name: 'Open navigation menu' }).click();

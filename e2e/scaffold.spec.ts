@@ -1,20 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-
-const galleryPath = '/photogallery_1674381072_05aec83105';
-const endsWith = (path: string) => new RegExp(`${path}$`);
+import { endsWith, galleryPath, openDashboard } from './support';
 
 async function openGallery(page: Page): Promise<void> {
-  await page.goto('/');
-  const notice = page.getByRole('dialog', { name: 'Заметить' });
-  if (
-    await notice.waitFor({ timeout: 3_000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await notice.getByRole('button', { name: 'OK' }).click();
-    await expect(notice).toBeHidden();
-  }
+  await openDashboard(page);
   await page.getByRole('button', { name: 'Lumetrika' }).click();
   await expect(page).toHaveURL(endsWith(galleryPath));
 }

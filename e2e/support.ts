@@ -1,0 +1,24 @@
+import { expect, type Page } from '@playwright/test';
+
+export const dashboardPath = '/dashboard_1674380871_4cecdcf84a';
+export const galleryPath = '/photogallery_1674381072_05aec83105';
+
+export const endsWith = (path: string) => new RegExp(`${path}$`);
+
+/** A fresh profile gets the advertising notice over the dashboard; it has to go first. */
+export async function dismissNoticeIfShown(page: Page): Promise<void> {
+  const notice = page.getByRole('dialog', { name: 'Заметить' });
+  const shown = await notice
+    .waitFor({ state: 'visible', timeout: 3_000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!shown) return;
+  await notice.getByRole('button', { name: 'OK' }).click();
+  await expect(notice).toBeHidden();
+}
+
+export async function openDashboard(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(endsWith(dashboardPath));
+  await dismissNoticeIfShown(page);
+}
