@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { dashboardPath, endsWith, galleryPath, openDashboard } from './support';
+import { expect, type Page } from '@playwright/test';
+import { test, dashboardPath, endsWith, galleryPath, openDashboard } from './support';
 
 const tilePicture = 'downloaded_assets/photogallery_1674381072_05aec83105/file_1674381230871.jpg';
 

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
-import { dashboardPath, endsWith, galleryPath, openDashboard } from './support';
+import { expect, type Page } from '@playwright/test';
+import { test, dashboardPath, endsWith, galleryPath, openDashboard } from './support';
 
 const developerPageUrl: string = JSON.parse(
   readFileSync(new URL('../src/config/settings.defaults.json', import.meta.url), 'utf8'),

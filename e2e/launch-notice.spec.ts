@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './support';
 
 test('shows the advertising notice once, on a fresh profile, and not after a reload', async ({ page }) => {
   await page.goto('/');

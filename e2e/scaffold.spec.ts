@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { endsWith, galleryPath, openDashboard } from './support';
+import { expect, type Page } from '@playwright/test';
+import { test, endsWith, galleryPath, openDashboard } from './support';
 
 async function openGallery(page: Page): Promise<void> {
   await openDashboard(page);

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, test as base, type Page } from '@playwright/test';
 
 export const dashboardPath = '/dashboard_1674380871_4cecdcf84a';
 export const galleryPath = '/photogallery_1674381072_05aec83105';
@@ -22,3 +22,19 @@ export async function openDashboard(page: Page): Promise<void> {
   await expect(page).toHaveURL(endsWith(dashboardPath));
   await dismissNoticeIfShown(page);
 }
+
+/** Every walk through the app must leave the console free of errors. */
+export const test = base.extend<{ consoleErrors: string[] }>({
+  consoleErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('console', (m) => {
+        if (m.type() === 'error') errors.push(m.text());
+      });
+      page.on('pageerror', (e) => errors.push(e.message));
+      await use(errors);
+      expect(errors, 'errors on the console').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
