@@ -1,4 +1,3 @@
-import type { IconData } from '../theme/glyphs';
 import { valueEquals, valueHash } from '../toolkit/equality';
 import { ScrollController } from '../toolkit/scrollController';
 import { buildAppConfig } from './generated';
@@ -28,50 +27,13 @@ import {
   type ScreenEntry,
   type ScreenPages,
 } from './model';
+import { dashboardInit as dashboardFixture, galleryInit as galleryFixture, screenInit } from './testing';
 
-const icon: IconData = { codePoint: 0xf302, fontFamily: 'FontAwesome5_Solid', matchTextDirection: false };
 const data = new GalleryData([new GalleryItem('a/file_1.jpg', undefined, 'One', '', 'One.jpg')]);
-
-function common(route: string): ScreenConfigInit {
-  return {
-    route,
-    icon,
-    title: 'Title',
-    searchType: SearchType.none,
-    searchKeywords: ['photo'],
-    navigationStyle: 'drawer',
-    flagA: true,
-    actions: [],
-    bannerEnabled: true,
-    interstitialEnabled: true,
-    bannerNetworks: ['adMobBanner'],
-    interstitialNetworks: ['adMobInterstitial'],
-    listA: [],
-    flagB: false,
-  };
-}
-
-const galleryInit = (route = '/g'): GalleryScreenConfigInit => ({
-  ...common(route),
-  data,
-  columns: 2,
-  tileStyle: GridTileStyle.imageOnly,
-  flagC: true,
-  flagD: true,
-});
-const dashboardInit = (route = '/d'): DashboardScreenConfigInit => ({
-  ...common(route),
-  flagC: true,
-  flagD: false,
-  numberA: 56,
-  flagE: false,
-  flagF: false,
-  flagG: false,
-  links: [],
-  columns: 2,
-});
+const galleryInit = (route = '/g') => galleryFixture(route, data);
+const dashboardInit = (route = '/d') => dashboardFixture(route);
 const aboutInit = (route = '/about'): AboutScreenConfigInit => ({
-  ...common(route),
+  ...screenInit(route),
   textB: '',
   developerPageUrl: 'https://example.com/',
   listB: [],

@@ -10,12 +10,10 @@ import {
   GalleryItem,
   GalleryScreenConfig,
   GalleryScreenEntry,
-  GridTileStyle,
-  SearchType,
   type AppBarAction,
-  type ScreenConfigInit,
 } from '../../config/model';
 import { buildAppConfig } from '../../config/generated';
+import { dashboardInit, galleryInit, screenInit } from '../../config/testing';
 import { SearchBarBloc } from '../../search/searchBarBloc';
 import { SearchCubit, type SearchResult } from '../../search/searchCubit';
 import { SearchRepository } from '../../search/searchRepository';
@@ -35,38 +33,25 @@ const real = buildAppConfig();
 const realTile = real.screens.flatMap((e) => [...e.tileStyles.values()])[0] as GalleryDashboardTile;
 const styling = realTile.header;
 
-function common(route: string, title: string, navigationStyle = 'drawer'): ScreenConfigInit {
-  return {
-    route,
-    icon: { codePoint: 0xf302, fontFamily: 'FontAwesome5_Solid', matchTextDirection: false },
+const common = (route: string, title: string, navigationStyle = 'drawer') =>
+  screenInit(route, {
     title,
-    searchType: SearchType.none,
     searchKeywords: [title.toLowerCase()],
     navigationStyle,
-    flagA: true,
-    actions: [],
     bannerEnabled: false,
     interstitialEnabled: false,
     bannerNetworks: [],
     interstitialNetworks: [],
-    listA: [],
-    flagB: false,
-  };
-}
+  });
 
 function gallery(route: string, title: string, pictures: number): GalleryScreenEntry {
   const items = Array.from(
     { length: pictures },
     (_, i) => new GalleryItem(`p/${i}.jpg`, undefined, `${i}`, '', ''),
   );
-  const config = new GalleryScreenConfig({
-    ...common(route, title, 'backButton'),
-    data: new GalleryData(items),
-    columns: 2,
-    tileStyle: GridTileStyle.imageOnly,
-    flagC: true,
-    flagD: true,
-  });
+  const config = new GalleryScreenConfig(
+    galleryInit(route, new GalleryData(items), common(route, title, 'backButton')),
+  );
   return new GalleryScreenEntry(config, new Map([['/d', new GalleryDashboardTile(config, styling)]]));
 }
 
@@ -77,18 +62,13 @@ function dashboard(
   links: readonly GalleryScreenEntry[],
   { navigationStyle = 'drawer', actions = [] as readonly AppBarAction[] } = {},
 ): DashboardScreenConfig {
-  return new DashboardScreenConfig({
-    ...common('/d', 'Home', navigationStyle),
-    actions,
-    flagC: true,
-    flagD: false,
-    numberA: 56,
-    flagE: false,
-    flagF: false,
-    flagG: false,
-    links: links.map((l) => new DashboardLink(l.screen.route, '/d')),
-    columns: 2,
-  });
+  return new DashboardScreenConfig(
+    dashboardInit('/d', {
+      ...common('/d', 'Home', navigationStyle),
+      actions,
+      links: links.map((l) => new DashboardLink(l.screen.route, '/d')),
+    }),
+  );
 }
 
 /** A repository whose answers the test gives, one pending search at a time. */
