@@ -1,5 +1,5 @@
 import type { ScreenConfig } from '../config/model';
-import type { NavigationInterceptor } from '../shell/navigationService';
+import type { NavigationInterceptor } from '../navigation/navigationService';
 
 /** Holds whether cloud analytics is enabled; sits among the navigation interceptors. */
 export class AnalyticsToggle implements NavigationInterceptor {

@@ -3,7 +3,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { AppConfig, type ScreenEntry } from '../config/model';
 import { AppSettingsHolder } from '../shell/appSettings';
 import { showLaunchNoticeOnce } from '../shell/launchNotice';
-import { NavigationService } from '../shell/navigationService';
+import { NavigationService } from '../navigation/navigationService';
 import { RouteNameCubit } from '../shell/routeName';
 import { RouteNameObserver, ScreenRouteObserver } from '../shell/routeObservers';
 import { AppThemeProvider } from '../theme/themeContext';

@@ -1,7 +1,7 @@
-import * as ads from '../ads/initProviders';
-import { AnalyticsToggle } from '../analytics/analyticsToggle';
+import * as ads from '../ads';
+import { AnalyticsToggle } from '../analytics';
 import { buildAppConfig } from '../config/generated';
-import { NavigationService } from '../shell/navigationService';
+import { NavigationService } from '../navigation/navigationService';
 import { debugPrint, setDebugPrint, setDeveloperLogSink } from '../toolkit/print';
 import { createAppServices } from './appServices';
 import { recordingClient } from './testing';

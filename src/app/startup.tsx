@@ -1,9 +1,10 @@
 import { createRoot } from 'react-dom/client';
-import { initProviders } from '../ads/initProviders';
-import { AnalyticsToggle } from '../analytics/analyticsToggle';
-import { startAnalytics } from '../analytics/startAnalytics';
+import { initProviders } from '../ads';
+import { AnalyticsToggle } from '../analytics';
+import { startAnalytics } from '../analytics';
+import { logEvent } from '../analytics';
 import type { AppConfig } from '../config/model';
-import { NavigationService } from '../shell/navigationService';
+import { NavigationService } from '../navigation/navigationService';
 import { guardedRootOptions, reportGuardedError, runGuarded } from '../toolkit/guardedZone';
 import { developerLog, setDebugPrint } from '../toolkit/print';
 import { AppRoot } from './appRoot';
@@ -37,6 +38,7 @@ export function mountAppRoot(
 
 export function startInGuardedZone(config: AppConfig, services: AppServices, deps: StartupDeps): void {
   setDebugPrint(silentDebugPrint);
+  NavigationService.instance.sendEvent = (name, parameters) => void logEvent(name, parameters);
   const reportZoneError = (error: unknown, stack: string | undefined) =>
     deps.crashReporting.captureException(error, stack);
   runGuarded(() => zoneBody(config, services, deps), reportZoneError);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { NavigationService } from '../shell/navigationService';
+import { NavigationService } from '../navigation/navigationService';
 import { buildAppTheme } from '../theme/appTheme';
 import { AppThemeProvider } from '../theme/themeContext';
 import { Navigator } from '../toolkit/navigator';

@@ -8,7 +8,7 @@ import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import { NavigationService } from '../shell/navigationService';
+import { NavigationService } from '../navigation/navigationService';
 import { copyTheme, type AppTheme } from '../theme/appTheme';
 import { toCss, withOpacity } from '../theme/colour';
 import { Glyph, MaterialGlyphs } from '../theme/glyphs';

@@ -2,7 +2,7 @@ import { buildAppConfig } from '../config/generated';
 import { fakePorts, type FakePorts } from '../platform/fakes';
 import { installPorts } from '../platform/ports';
 import { PageRoute, PopupRoute } from '../toolkit/navigator';
-import { NavigationService } from './navigationService';
+import { NavigationService } from '../navigation/navigationService';
 import { RouteNameCubit } from './routeName';
 import { RouteNameObserver, ScreenRouteObserver, screensByRoute } from './routeObservers';
 

@@ -1,6 +1,6 @@
 import type { ScreenConfig, ScreenEntry } from '../config/model';
 import type { NavigatorObserver, Route } from '../toolkit/navigator';
-import type { NavigationService } from './navigationService';
+import type { NavigationService } from '../navigation/navigationService';
 import type { RouteNameCubit } from './routeName';
 
 /** Applies the orientation rule of the route that becomes visible. */

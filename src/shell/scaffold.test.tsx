@@ -2,14 +2,16 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useLayoutEffect, type ReactNode } from 'react';
 import { buildAppConfig } from '../config/generated';
 import { AppConfig, GalleryScreenConfig, type ScreenConfig } from '../config/model';
-import { SearchBarBloc, SearchBarHidden, SearchBarShown } from '../search/searchBarBloc';
 import {
+  SearchBarBloc,
+  SearchBarHidden,
+  SearchBarShown,
   SearchCubit,
   SearchError,
   SearchResult,
   SearchResults,
   type SearchState,
-} from '../search/searchCubit';
+} from '../search';
 import { AppThemeProvider } from '../theme/themeContext';
 import { Navigator, NavigatorKey, type NavigatorState, type RouteBuilder } from '../toolkit/navigator';
 import { Provide, useLookup, type StateHolder } from '../toolkit/stateHolder';

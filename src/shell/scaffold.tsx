@@ -1,16 +1,13 @@
-import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { screenBannerSlot } from '../ads/screenBannerSlot';
+import { screenBannerSlot } from '../ads';
 import { AppConfig, type AppBarAction, type DashboardScreenConfig, type ScreenConfig } from '../config/model';
-import { SearchBarBloc } from '../search/searchBarBloc';
-import { SearchCubit, SearchIdle } from '../search/searchCubit';
-import { SearchRepository } from '../search/searchRepository';
-import { SearchResultsView } from '../search/searchViews';
+import { SearchBarBloc, SearchCubit, SearchIdle, SearchProviders, SearchResultsView } from '../search';
 import { barElevation, type AppTheme } from '../theme/appTheme';
 import { AppThemeProvider, useAppTheme } from '../theme/themeContext';
 import { useNavigator } from '../toolkit/navigator';
 import { addPostFrameCallback } from '../toolkit/postFrame';
-import { Provide, ProvideHolder, useHolderState, useLookup } from '../toolkit/stateHolder';
+import { ProvideHolder, useHolderState, useLookup } from '../toolkit/stateHolder';
 import { aboutRoute, AboutMenuEntry } from './appBars/actions';
 import { toolbarHeight } from './appBars/barToolbar';
 import { ScaffoldContext, type ScaffoldHandle } from './appBars/scaffoldHandle';
@@ -83,18 +80,6 @@ function ScaffoldFrame({ screen, children }: { screen: ScreenConfig; children: R
         </div>
       </ScaffoldContext.Provider>
     </AppThemeProvider>
-  );
-}
-
-/** One search repository and search state holder per mounted page. */
-function SearchProviders({ children }: { children: ReactNode }): ReactNode {
-  const [repository] = useState(() => new SearchRepository());
-  return (
-    <Provide type={SearchRepository} value={repository}>
-      <ProvideHolder type={SearchCubit} create={() => new SearchCubit(repository)}>
-        {children}
-      </ProvideHolder>
-    </Provide>
   );
 }
 

@@ -5,8 +5,8 @@ import { AppConfig } from '../../config/model';
 import { AppThemeProvider } from '../../theme/themeContext';
 import { Navigator, NavigatorKey, type NavigatorState, type RouteBuilder } from '../../toolkit/navigator';
 import { Provide, ProvideHolder } from '../../toolkit/stateHolder';
-import { SearchBarBloc } from '../../search/searchBarBloc';
-import { NavigationService } from '../navigationService';
+import { SearchBarBloc } from '../../search';
+import { NavigationService } from '../../navigation/navigationService';
 import { AboutMenuEntry, buildAppBarActions, splitAppBarActions, type BarAction } from './actions';
 import { ConfigurableAppBar, toolbarOpacity } from './configurableAppBar';
 

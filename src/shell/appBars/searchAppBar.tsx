@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import type { AppBarAction } from '../../config/model';
-import { SearchBarBloc } from '../../search/searchBarBloc';
+import { SearchBarBloc } from '../../search';
 import { useNavigator } from '../../toolkit/navigator';
 import { ProvideHolder } from '../../toolkit/stateHolder';
 import { buildAppBarActions } from './actions';

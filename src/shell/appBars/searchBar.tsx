@@ -1,8 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import Box from '@mui/material/Box';
-import { SearchBarBloc, SearchBarHidden } from '../../search/searchBarBloc';
-import { SearchField } from '../../search/searchViews';
+import { SearchBarBloc, SearchBarHidden, SearchField } from '../../search';
 import { toCss } from '../../theme/colour';
 import { useAppTheme } from '../../theme/themeContext';
 import { usePopGuard } from '../../toolkit/navigator';

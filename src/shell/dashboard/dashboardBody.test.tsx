@@ -14,16 +14,14 @@ import {
 } from '../../config/model';
 import { buildAppConfig } from '../../config/generated';
 import { dashboardInit, galleryInit, screenInit } from '../../config/testing';
-import { SearchBarBloc } from '../../search/searchBarBloc';
-import { SearchCubit, type SearchResult } from '../../search/searchCubit';
-import { SearchRepository } from '../../search/searchRepository';
+import { SearchBarBloc, SearchCubit, type SearchResult, SearchRepository } from '../../search';
 import { copyTheme, type AppTheme } from '../../theme/appTheme';
 import { AppThemeProvider } from '../../theme/themeContext';
 import { Navigator, NavigatorKey } from '../../toolkit/navigator';
 import { Provide } from '../../toolkit/stateHolder';
 import { AboutMenuEntry } from '../appBars/actions';
 import { ConfigurableAppBar, type ConfigurableAppBarProps } from '../appBars/configurableAppBar';
-import { NavigationService } from '../navigationService';
+import { NavigationService } from '../../navigation/navigationService';
 import { DashboardBody } from './dashboardBody';
 import { barAnimationMs, headerShift } from './header';
 

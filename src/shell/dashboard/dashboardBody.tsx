@@ -10,9 +10,13 @@ import {
 } from 'react';
 import Box from '@mui/material/Box';
 import { AppConfig, type DashboardScreenConfig, type ScreenTileStyle } from '../../config/model';
-import { SearchBarBloc, SearchBarShown } from '../../search/searchBarBloc';
-import { SearchCubit, SearchIdle } from '../../search/searchCubit';
-import { DashboardSearchResultsView } from '../../search/searchViews';
+import {
+  SearchBarBloc,
+  SearchBarShown,
+  SearchCubit,
+  SearchIdle,
+  DashboardSearchResultsView,
+} from '../../search';
 import { barElevation, type AppTheme } from '../../theme/appTheme';
 import { useHolderState, useLookup } from '../../toolkit/stateHolder';
 import { AboutMenuEntry } from '../appBars/actions';

@@ -15,7 +15,7 @@ import { textStyleToCss } from '../../theme/muiTheme';
 import type { IconLook, TextStyle } from '../../theme/textStyles';
 import { useAppTheme } from '../../theme/themeContext';
 import { useNavigator } from '../../toolkit/navigator';
-import { NavigationService } from '../navigationService';
+import { NavigationService } from '../../navigation/navigationService';
 
 /** The title strip's fill: a veil so faint that the picture shows through unchanged. */
 export const tileCaptionColour: Argb = 0x03f1f7f5;

@@ -5,7 +5,7 @@ import { AppConfig, DrawerScreenTile } from '../../config/model';
 import { AppThemeProvider } from '../../theme/themeContext';
 import { Navigator, NavigatorKey, type NavigatorState, type RouteBuilder } from '../../toolkit/navigator';
 import { Provide } from '../../toolkit/stateHolder';
-import { NavigationService } from '../navigationService';
+import { NavigationService } from '../../navigation/navigationService';
 import { openDrawer } from './openDrawer';
 
 const config = buildAppConfig();

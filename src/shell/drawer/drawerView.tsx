@@ -11,7 +11,7 @@ import { Glyph, MaterialGlyphs, type IconData } from '../../theme/glyphs';
 import type { IconLook } from '../../theme/textStyles';
 import { useAppTheme } from '../../theme/themeContext';
 import { useNavigator } from '../../toolkit/navigator';
-import { NavigationService } from '../navigationService';
+import { NavigationService } from '../../navigation/navigationService';
 import { DividerLine } from './dividerLine';
 import type { DrawerTheme } from './drawerTheme';
 import { keepEmptyLine, themeTextCss } from './themeText';

@@ -4,7 +4,6 @@ import {
   GalleryScreenConfig,
   type ScreenConfig,
 } from '../config/model';
-import { logEvent } from '../analytics/events';
 import type { NavigatorState } from '../toolkit/navigator';
 
 /** An app-wide party that may take a navigation over (an interstitial ad shows first, for example). */
@@ -28,6 +27,9 @@ function requireScreen(screen: ScreenConfig | null | undefined): ScreenConfig {
   return screen;
 }
 
+/** Sends one usage event; handed in at start so this layer knows no analytics code. */
+export type NavigationEventSender = (name: string, parameters: Readonly<Record<string, string>>) => unknown;
+
 export class NavigationService {
   private static shared: NavigationService | undefined;
 
@@ -38,6 +40,9 @@ export class NavigationService {
 
   /** Appended to during start-up, never removed from. */
   readonly interceptors: NavigationInterceptor[] = [];
+
+  /** Sends "v3-navigation"; nothing until start-up hands in the analytics sender. */
+  sendEvent: NavigationEventSender = () => undefined;
 
   /** Opens the screen's named route once the interceptors allow it; does not wait for their answers. */
   async navigateTo(screen: ScreenConfig | null | undefined, navigator: NavigatorState): Promise<void> {
@@ -64,7 +69,7 @@ export class NavigationService {
   }
 
   private proceedNavigation(screen: ScreenConfig, proceed: () => void): void {
-    void logEvent('v3-navigation', { to: screenKindName(screen) });
+    this.sendEvent('v3-navigation', { to: screenKindName(screen) });
     for (const interceptor of [...this.interceptors]) interceptor.onNavigated(screen);
     proceed();
   }

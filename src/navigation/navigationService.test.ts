@@ -1,10 +1,9 @@
-import { logEvent } from '../analytics/events';
 import { buildAppConfig } from '../config/generated';
 import type { ScreenConfig } from '../config/model';
 import type { NavigatorState } from '../toolkit/navigator';
 import { NavigationService, type NavigationInterceptor } from './navigationService';
 
-vi.mock('../analytics/events', () => ({ logEvent: vi.fn(() => Promise.resolve(1)) }));
+const logEvent = vi.fn();
 
 const config = buildAppConfig();
 const [gallery, dashboard, about] = config.screens.map((e) => e.screen);
@@ -45,7 +44,8 @@ describe('NavigationService', () => {
   beforeEach(() => {
     service = new NavigationService();
     log = [];
-    vi.mocked(logEvent).mockClear();
+    logEvent.mockClear();
+    service.sendEvent = logEvent;
   });
 
   it('with no interceptors logs the event and pushes the route', async () => {
@@ -153,7 +153,7 @@ describe('NavigationService', () => {
 
   it('names each kind of screen with its own text', async () => {
     for (const screen of [gallery, dashboard, about]) await service.dispatchNavigation(screen, () => {});
-    const names = vi.mocked(logEvent).mock.calls.map(([, p]) => p.to);
+    const names = logEvent.mock.calls.map(([, p]) => (p as Record<string, string>).to);
     expect(names).toEqual(['GalleryScreenConfig', 'DashboardScreenConfig', 'AboutScreenConfig']);
   });
 });

@@ -1,0 +1,3 @@
+// The ads' public face.
+export { initProviders } from './initProviders';
+export { screenBannerSlot } from './screenBannerSlot';
