@@ -1,5 +1,5 @@
 import './theme/fonts';
-import { createAppServices } from './app/appServices';
+import { ports } from './platform/ports';
 import { sentryClient } from './app/sentryClient';
 import { mountAppRoot, startInGuardedZone } from './app/startup';
 import { startCloudAnalytics } from './analytics/cloudAnalytics';
@@ -7,9 +7,12 @@ import { buildAppConfig } from './config/generated';
 import { settings } from './config/settings';
 
 function main(): void {
-  const services = createAppServices();
+  // Requested at once, so the store starts opening before any screen needs it.
+  ports()
+    .preferences()
+    .catch(() => undefined); // each reader meets a failure itself
   const config = buildAppConfig();
-  startInGuardedZone(config, services, {
+  startInGuardedZone(config, {
     crashReporting: sentryClient,
     startCloudAnalytics: () => startCloudAnalytics(settings.cloudAnalyticsConfig),
     mountRoot: mountAppRoot(document.getElementById('root')!, sentryClient),

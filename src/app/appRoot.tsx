@@ -9,13 +9,11 @@ import { RouteNameObserver, ScreenRouteObserver } from '../shell/routeObservers'
 import { AppThemeProvider } from '../theme/themeContext';
 import { Navigator, NavigatorKey, type RouteBuilder } from '../toolkit/navigator';
 import { Provide, ProvideHolder, useLookup } from '../toolkit/stateHolder';
-import type { AppServices } from './appServices';
 import { screenPages } from './screenPages';
 import { CrashReportingNavigatorObserver, type CrashReportingClient } from './crashReporting';
 
 export interface AppRootProps {
   readonly config: AppConfig;
-  readonly services: AppServices;
   readonly crashReporting: CrashReportingClient;
 }
 

@@ -3,7 +3,6 @@ import { AnalyticsToggle } from '../analytics';
 import { buildAppConfig } from '../config/generated';
 import { NavigationService } from '../navigation/navigationService';
 import { debugPrint, setDebugPrint, setDeveloperLogSink } from '../toolkit/print';
-import { createAppServices } from './appServices';
 import { recordingClient } from './testing';
 import { launchApp, silentDebugPrint, startInGuardedZone, type StartupDeps } from './startup';
 
@@ -31,7 +30,7 @@ describe('start-up', () => {
 
   it('starts crash reporting, then mounts the root after the provider set-up, then fills the scope', async () => {
     const { client, deps: d } = deps();
-    startInGuardedZone(config, createAppServices(), d);
+    startInGuardedZone(config, d);
     await flush();
     expect(client.calls[0]).toBe('start');
     expect(client.calls).toContain('mount');
@@ -41,7 +40,7 @@ describe('start-up', () => {
   it('silences debug prints from the moment the zone is entered', () => {
     const { deps: d } = deps();
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    startInGuardedZone(config, createAppServices(), d);
+    startInGuardedZone(config, d);
     debugPrint('should not show');
     expect(log).not.toHaveBeenCalled();
     expect(silentDebugPrint('x')).toBeUndefined();
@@ -53,7 +52,7 @@ describe('start-up', () => {
         throw new Error('mount failed');
       },
     });
-    startInGuardedZone(config, createAppServices(), d);
+    startInGuardedZone(config, d);
     await flush();
     expect(client.calls).toContain('capture Error: mount failed');
   });
@@ -61,7 +60,7 @@ describe('start-up', () => {
   it('still opens the app when the provider set-up fails, and reports the failure', async () => {
     vi.spyOn(ads, 'initProviders').mockRejectedValue(new Error('set-up failed'));
     const { client, deps: d } = deps();
-    startInGuardedZone(config, createAppServices(), d);
+    startInGuardedZone(config, d);
     await flush();
     expect(client.calls).toContain('capture Error: set-up failed');
     expect(client.calls).toContain('mount');
@@ -71,7 +70,7 @@ describe('start-up', () => {
     const { mountRoot, deps: d } = deps({
       startCloudAnalytics: () => Promise.reject(new Error('no-options')),
     });
-    launchApp(config, createAppServices(), d);
+    launchApp(config, d);
     await flush();
     expect(mountRoot).toHaveBeenCalled();
     expect(lines).toEqual(['Firebase init(analytics) failed', 'Error: no-options']);
@@ -82,7 +81,7 @@ describe('start-up', () => {
     const earlier = { shouldTakeOver: () => Promise.resolve(false), onNavigated: () => {} };
     NavigationService.instance.interceptors.push(earlier);
     const { deps: d } = deps();
-    launchApp(config, createAppServices(), d);
+    launchApp(config, d);
     await flush();
     expect(NavigationService.instance.interceptors).toEqual([earlier, AnalyticsToggle.instance]);
     expect(lines).toEqual([]);

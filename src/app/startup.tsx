@@ -8,7 +8,6 @@ import { NavigationService } from '../navigation/navigationService';
 import { guardedRootOptions, reportGuardedError, runGuarded } from '../toolkit/guardedZone';
 import { developerLog, setDebugPrint } from '../toolkit/print';
 import { AppRoot } from './appRoot';
-import type { AppServices } from './appServices';
 import {
   configureCrashReporting,
   fillCrashReportingScope,
@@ -22,36 +21,36 @@ export interface StartupDeps {
   readonly crashReporting: CrashReportingClient;
   /** Starts the cloud-analytics default app; fails without a platform configuration. */
   readonly startCloudAnalytics: () => Promise<void>;
-  readonly mountRoot: (config: AppConfig, services: AppServices) => void;
+  readonly mountRoot: (config: AppConfig) => void;
 }
 
 export function mountAppRoot(
   container: HTMLElement,
   crashReporting: CrashReportingClient,
 ): StartupDeps['mountRoot'] {
-  return (config, services) => {
+  return (config) => {
     createRoot(container, guardedRootOptions()).render(
-      <AppRoot config={config} services={services} crashReporting={crashReporting} />,
+      <AppRoot config={config} crashReporting={crashReporting} />,
     );
   };
 }
 
-export function startInGuardedZone(config: AppConfig, services: AppServices, deps: StartupDeps): void {
+export function startInGuardedZone(config: AppConfig, deps: StartupDeps): void {
   setDebugPrint(silentDebugPrint);
   NavigationService.instance.sendEvent = (name, parameters) => void logEvent(name, parameters);
   const reportZoneError = (error: unknown, stack: string | undefined) =>
     deps.crashReporting.captureException(error, stack);
-  runGuarded(() => zoneBody(config, services, deps), reportZoneError);
+  runGuarded(() => zoneBody(config, deps), reportZoneError);
 }
 
-async function zoneBody(config: AppConfig, services: AppServices, deps: StartupDeps): Promise<void> {
-  await deps.crashReporting.start(configureCrashReporting(config), () => appRunner(config, services, deps));
+async function zoneBody(config: AppConfig, deps: StartupDeps): Promise<void> {
+  await deps.crashReporting.start(configureCrashReporting(config), () => appRunner(config, deps));
   fillCrashReportingScope(deps.crashReporting, config);
 }
 
-function appRunner(config: AppConfig, services: AppServices, deps: StartupDeps): void {
+function appRunner(config: AppConfig, deps: StartupDeps): void {
   // A failed set-up is reported, and the app still opens (without what failed) rather than stay blank.
-  const launch = () => launchApp(config, services, deps);
+  const launch = () => launchApp(config, deps);
   initProviders(config)
     .then(launch, (error: unknown) => {
       reportGuardedError(error);
@@ -60,9 +59,9 @@ function appRunner(config: AppConfig, services: AppServices, deps: StartupDeps):
     .catch(reportGuardedError);
 }
 
-export function launchApp(config: AppConfig, services: AppServices, deps: StartupDeps): void {
+export function launchApp(config: AppConfig, deps: StartupDeps): void {
   deps.startCloudAnalytics().then(registerAnalyticsToggle).catch(logCloudAnalyticsFailure);
-  deps.mountRoot(config, services);
+  deps.mountRoot(config);
   startAnalytics(config);
 }
 

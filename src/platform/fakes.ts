@@ -1,7 +1,16 @@
-import type { DeviceInfo } from './device';
+import { fakeAdsSdk } from './adsSdk';
+import { fakeAnalyticsChannel } from './analyticsChannel';
+import { browserAssets } from './assets';
+import { fakeConnectivity } from './connectivity';
+import { fakeHttpClient } from './http';
+import { fakeAppLifecycle } from './lifecycle';
+import { fakeShareSheet } from './shareSheet';
+import { fakeTempFiles } from './tempFiles';
+import { fakeTrackingPrompt } from './tracking';
+import { fakeWallpaperChannel } from './wallpaper';
 import type { DeviceOrientation, OrientationPort } from './orientation';
 import type { Ports } from './ports';
-import { sharedPreferences, StorageBackedPreferences, type PreferencesStore } from './preferences';
+import { sharedPreferences, StorageBackedPreferences } from './preferences';
 import type { UrlLauncher } from './urlLauncher';
 import { isLaunchable } from './urlLauncher';
 
@@ -53,15 +62,25 @@ export interface FakePorts extends Ports {
   readonly urlLauncher: RecordingUrlLauncher;
 }
 
-export function fakePorts(
-  overrides: { device?: DeviceInfo; preferences?: () => Promise<PreferencesStore> } = {},
-): FakePorts {
+/** Fakes of every port; `overrides` replaces any of them (a test keeps its own fake to drive it). */
+export function fakePorts(overrides: Partial<Ports> = {}): FakePorts {
   const storage = new MemoryStorage();
   return {
-    device: overrides.device ?? { platform: 'web' },
-    storage,
-    preferences: overrides.preferences ?? sharedPreferences(() => new StorageBackedPreferences(storage)),
+    device: { platform: 'web' },
+    preferences: sharedPreferences(() => new StorageBackedPreferences(storage)),
     orientation: new RecordingOrientation(),
     urlLauncher: new RecordingUrlLauncher(),
-  };
+    assets: browserAssets('/'),
+    connectivity: fakeConnectivity(),
+    tempFiles: fakeTempFiles(),
+    shareSheet: fakeShareSheet(),
+    wallpaper: fakeWallpaperChannel(),
+    ads: fakeAdsSdk(),
+    analyticsChannel: fakeAnalyticsChannel(),
+    http: fakeHttpClient(),
+    tracking: fakeTrackingPrompt(),
+    lifecycle: fakeAppLifecycle(),
+    ...overrides,
+    storage,
+  } as FakePorts;
 }

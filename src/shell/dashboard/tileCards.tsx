@@ -16,6 +16,7 @@ import type { IconLook, TextStyle } from '../../theme/textStyles';
 import { useAppTheme } from '../../theme/themeContext';
 import { useNavigator } from '../../toolkit/navigator';
 import { NavigationService } from '../../navigation/navigationService';
+import { ports } from '../../platform/ports';
 
 /** The title strip's fill: a veil so faint that the picture shows through unchanged. */
 export const tileCaptionColour: Argb = 0x03f1f7f5;
@@ -39,10 +40,6 @@ export interface DashboardTileCardProps {
 
 function insetsCss({ top, right, bottom, left }: EdgeInsets): string {
   return `${top}px ${right}px ${bottom}px ${left}px`;
-}
-
-export function assetUrl(asset: string): string {
-  return `${import.meta.env.BASE_URL}${asset}`;
 }
 
 /** A dashboard tile's card: its picture with the icon above a title strip along the bottom. */
@@ -74,7 +71,7 @@ export function DashboardTileCard(props: DashboardTileCardProps): ReactNode {
           flexDirection: 'column',
           alignItems: 'flex-start',
           justifyContent: 'flex-end',
-          backgroundImage: `url("${assetUrl(props.image)}")`,
+          backgroundImage: `url("${ports().assets.url(props.image)}")`,
           backgroundSize: 'cover',
           backgroundPosition: 'center',
           backgroundRepeat: 'no-repeat',
