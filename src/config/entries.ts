@@ -3,6 +3,7 @@ import type { CardShape } from '../theme/appTheme';
 import type { IconData } from '../theme/glyphs';
 import type { IconLook, TextStyle } from '../theme/textStyles';
 import { ScrollController } from '../toolkit/scrollController';
+import { field, record, type InitOf } from './recordFields';
 import type { AppConfig } from './records';
 import { AboutScreenConfig, DashboardScreenConfig, GalleryScreenConfig, type ScreenConfig } from './screens';
 
@@ -31,24 +32,20 @@ export interface ScreenTileStyle {
   readonly cellSize: TileCellSize;
 }
 
-export interface GalleryTileStyling {
-  readonly iconLook: IconLook;
+const galleryTileStyling = {
+  iconLook: field<IconLook>(),
   /** Asset name of the tile's own picture. */
-  readonly image: string;
-  readonly margin: EdgeInsets;
-  readonly shape: CardShape;
-  readonly titleStyle: TextStyle;
-  readonly subtitleStyle: TextStyle;
-}
+  image: field<string>(),
+  margin: field<EdgeInsets>(),
+  shape: field<CardShape>(),
+  titleStyle: field<TextStyle>(),
+  subtitleStyle: field<TextStyle>(),
+};
+
+export type GalleryTileStyling = InitOf<typeof galleryTileStyling>;
 
 /** The card of the gallery's dashboard tile: the gallery's title and icon over a picture; a tap opens it. */
-export class GalleryTileCard {
-  readonly iconLook: IconLook;
-  readonly image: string;
-  readonly margin: EdgeInsets;
-  readonly shape: CardShape;
-  readonly titleStyle: TextStyle;
-  readonly subtitleStyle: TextStyle;
+export class GalleryTileCard extends record(galleryTileStyling) {
   /** A square two columns wide. */
   readonly cellSize = new TileCellSize(2, 2.0);
 
@@ -56,12 +53,7 @@ export class GalleryTileCard {
     readonly targetScreen: GalleryScreenConfig,
     styling: GalleryTileStyling,
   ) {
-    this.iconLook = styling.iconLook;
-    this.image = styling.image;
-    this.margin = styling.margin;
-    this.shape = styling.shape;
-    this.titleStyle = styling.titleStyle;
-    this.subtitleStyle = styling.subtitleStyle;
+    super(styling);
   }
 
   get title(): string {

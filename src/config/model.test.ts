@@ -48,8 +48,8 @@ const about = (route?: string, over: Partial<AboutScreenConfigInit> = {}) =>
   new AboutScreenConfig({ ...aboutInit(route), ...over });
 
 // Every field set to its own name, so a property list reads back as the names in its order.
-function named<T>(init: T): T {
-  return Object.fromEntries(Object.keys(init as object).map((k) => [k, k])) as T;
+function named<T extends object>(init: T): T {
+  return Object.fromEntries(Object.keys(init).map((k) => [k, k])) as T;
 }
 const names = (props: readonly unknown[]) => props.map(String);
 

@@ -3,6 +3,7 @@ import { ValueObject } from '../toolkit/equality';
 import { LateValue } from '../toolkit/late';
 import type { ScrollController } from '../toolkit/scrollController';
 import type { ScreenEntry } from './entries';
+import { field, optional, record } from './recordFields';
 import type { ScreenConfig } from './screens';
 
 /** An account record of a flag, six texts and one optional value; compares by value. */
@@ -73,42 +74,19 @@ export class DrawerDivider {
 
 export type DrawerItem = DrawerScreenTile | DrawerDivider;
 
-export interface NavigationDrawerInit {
-  readonly items: readonly DrawerItem[];
-  readonly headerTitle: string;
-  readonly headerSubtitle: string;
-  readonly valueA?: unknown;
-  readonly valueB?: unknown;
-  readonly valueC?: unknown;
-  readonly valueD?: unknown;
-  readonly valueE?: unknown;
+/** The side drawer, as configured. */
+export class NavigationDrawer extends record({
+  items: field<readonly DrawerItem[]>(),
+  headerTitle: field<string>(),
+  headerSubtitle: field<string>(),
+  valueA: optional(),
+  valueB: optional(),
+  valueC: optional(),
+  valueD: optional(),
+  valueE: optional(),
   /** The drawer list's controller; it lives as long as the drawer. */
-  readonly scrollController: ScrollController;
-}
-
-export class NavigationDrawer {
-  readonly items: readonly DrawerItem[];
-  readonly headerTitle: string;
-  readonly headerSubtitle: string;
-  readonly valueA?: unknown;
-  readonly valueB?: unknown;
-  readonly valueC?: unknown;
-  readonly valueD?: unknown;
-  readonly valueE?: unknown;
-  readonly scrollController: ScrollController;
-
-  constructor(init: NavigationDrawerInit) {
-    this.items = init.items;
-    this.headerTitle = init.headerTitle;
-    this.headerSubtitle = init.headerSubtitle;
-    this.valueA = init.valueA;
-    this.valueB = init.valueB;
-    this.valueC = init.valueC;
-    this.valueD = init.valueD;
-    this.valueE = init.valueE;
-    this.scrollController = init.scrollController;
-  }
-}
+  scrollController: field<ScrollController>(),
+}) {}
 
 /** The builder's web service. */
 export class BuilderServiceSettings {
@@ -187,101 +165,37 @@ export class ContentSourceResponse<D, M = unknown> {
   }
 }
 
-export interface AppConfigInit {
-  readonly title: string;
-  readonly appVersion: string;
-  readonly versionCode: number;
-  readonly packageName: string;
-  readonly builderVersion: string;
-  readonly screens: readonly ScreenEntry[];
-  readonly theme: AppTheme;
-  readonly drawer: NavigationDrawer;
-  readonly interstitialUnits: readonly InterstitialUnit[];
-  readonly bannerUnits: readonly BannerUnit[];
-  readonly otherAdUnits: readonly OtherAdUnit[];
-  readonly interstitialIntervalMs: number;
-  readonly flagA: boolean;
-  readonly auxSettings: AuxSettings;
-  readonly valueA?: unknown;
-  readonly launchNotice: LaunchNotice;
-  readonly valueB?: unknown;
-  readonly homeRoute: string;
-  readonly builderService: BuilderServiceSettings;
-  readonly analyticsKeyAndroid: string;
-  readonly analyticsKeyIos: string;
-  readonly rateApp: RateAppSettings;
-  readonly valueC?: unknown;
-  readonly crashReporting: CrashReportingSettings;
-  readonly projectId: string;
-  readonly valueD?: unknown;
-  readonly valueE?: unknown;
-  readonly appWideValue?: AppWideValue;
-  readonly flagB: boolean;
-}
-
 /** The whole configuration of the app; built once at start and shared by everything. */
-export class AppConfig {
-  readonly title: string;
-  readonly appVersion: string;
-  readonly versionCode: number;
-  readonly packageName: string;
-  readonly builderVersion: string;
-  readonly screens: readonly ScreenEntry[];
-  readonly theme: AppTheme;
-  readonly drawer: NavigationDrawer;
-  readonly interstitialUnits: readonly InterstitialUnit[];
-  readonly bannerUnits: readonly BannerUnit[];
-  readonly otherAdUnits: readonly OtherAdUnit[];
-  readonly interstitialIntervalMs: number;
-  readonly flagA: boolean;
-  readonly auxSettings: AuxSettings;
-  readonly valueA?: unknown;
-  readonly launchNotice: LaunchNotice;
-  readonly valueB?: unknown;
+export class AppConfig extends record({
+  title: field<string>(),
+  appVersion: field<string>(),
+  versionCode: field<number>(),
+  packageName: field<string>(),
+  builderVersion: field<string>(),
+  screens: field<readonly ScreenEntry[]>(),
+  theme: field<AppTheme>(),
+  drawer: field<NavigationDrawer>(),
+  interstitialUnits: field<readonly InterstitialUnit[]>(),
+  bannerUnits: field<readonly BannerUnit[]>(),
+  otherAdUnits: field<readonly OtherAdUnit[]>(),
+  interstitialIntervalMs: field<number>(),
+  flagA: field<boolean>(),
+  auxSettings: field<AuxSettings>(),
+  valueA: optional(),
+  launchNotice: field<LaunchNotice>(),
+  valueB: optional(),
   /** Route of the first screen. */
-  readonly homeRoute: string;
-  readonly builderService: BuilderServiceSettings;
-  readonly analyticsKeyAndroid: string;
-  readonly analyticsKeyIos: string;
-  readonly rateApp: RateAppSettings;
-  readonly valueC?: unknown;
-  readonly crashReporting: CrashReportingSettings;
+  homeRoute: field<string>(),
+  builderService: field<BuilderServiceSettings>(),
+  analyticsKeyAndroid: field<string>(),
+  analyticsKeyIos: field<string>(),
+  rateApp: field<RateAppSettings>(),
+  valueC: optional(),
+  crashReporting: field<CrashReportingSettings>(),
   /** The build job's number. */
-  readonly projectId: string;
-  readonly valueD?: unknown;
-  readonly valueE?: unknown;
-  readonly appWideValue?: AppWideValue;
-  readonly flagB: boolean;
-
-  constructor(init: AppConfigInit) {
-    this.title = init.title;
-    this.appVersion = init.appVersion;
-    this.versionCode = init.versionCode;
-    this.packageName = init.packageName;
-    this.builderVersion = init.builderVersion;
-    this.screens = init.screens;
-    this.theme = init.theme;
-    this.drawer = init.drawer;
-    this.interstitialUnits = init.interstitialUnits;
-    this.bannerUnits = init.bannerUnits;
-    this.otherAdUnits = init.otherAdUnits;
-    this.interstitialIntervalMs = init.interstitialIntervalMs;
-    this.flagA = init.flagA;
-    this.auxSettings = init.auxSettings;
-    this.valueA = init.valueA;
-    this.launchNotice = init.launchNotice;
-    this.valueB = init.valueB;
-    this.homeRoute = init.homeRoute;
-    this.builderService = init.builderService;
-    this.analyticsKeyAndroid = init.analyticsKeyAndroid;
-    this.analyticsKeyIos = init.analyticsKeyIos;
-    this.rateApp = init.rateApp;
-    this.valueC = init.valueC;
-    this.crashReporting = init.crashReporting;
-    this.projectId = init.projectId;
-    this.valueD = init.valueD;
-    this.valueE = init.valueE;
-    this.appWideValue = init.appWideValue;
-    this.flagB = init.flagB;
-  }
-}
+  projectId: field<string>(),
+  valueD: optional(),
+  valueE: optional(),
+  appWideValue: optional<AppWideValue>(),
+  flagB: field<boolean>(),
+}) {}

@@ -3,6 +3,7 @@ import type { IconData } from '../theme/glyphs';
 import { ValueObject } from '../toolkit/equality';
 import type { ScreenEntry, ScreenTileStyle } from './entries';
 import type { GridTileStyle, SearchType } from './enums';
+import { field, optional, record, valueRecord, type InitOf } from './recordFields';
 
 /** An item of a screen's app bar; the shell supplies the implementations. */
 export interface AppBarAction {
@@ -13,118 +14,64 @@ export interface AppBarAction {
 export class ExtraRecord {}
 
 /** What every screen configuration carries, in declaration order. */
-export interface ScreenConfigInit {
-  readonly route: string;
-  readonly icon: IconData;
-  readonly title: string;
-  readonly searchType: SearchType;
-  readonly valueA?: unknown;
-  readonly valueB?: unknown;
-  readonly searchKeywords: readonly string[];
+const screenFields = {
+  route: field<string>(),
+  icon: field<IconData>(),
+  title: field<string>(),
+  searchType: field<SearchType>(),
+  valueA: optional(),
+  valueB: optional(),
+  searchKeywords: field<readonly string[]>(),
   /** "drawer", "backButton" or "null"; compared as exact text. */
-  readonly navigationStyle: string;
-  readonly flagA: boolean;
-  readonly valueC?: unknown;
-  readonly valueD?: unknown;
-  readonly actions: readonly AppBarAction[];
+  navigationStyle: field<string>(),
+  flagA: field<boolean>(),
+  valueC: optional(),
+  valueD: optional(),
+  /** The screen's own app-bar actions. */
+  actions: field<readonly AppBarAction[]>(),
   /** Absent: the app's theme applies. */
-  readonly screenTheme?: AppTheme;
-  readonly valueE?: unknown;
-  readonly valueF?: unknown;
-  readonly bannerEnabled: boolean;
-  readonly interstitialEnabled: boolean;
-  readonly bannerNetworks: readonly string[];
-  readonly interstitialNetworks: readonly string[];
-  readonly listA: readonly unknown[];
-  readonly valueG?: unknown;
-  readonly valueH?: ExtraRecord;
-  readonly flagB: boolean;
-}
+  screenTheme: optional<AppTheme>(),
+  valueE: optional(),
+  valueF: optional(),
+  bannerEnabled: field<boolean>(),
+  interstitialEnabled: field<boolean>(),
+  bannerNetworks: field<readonly string[]>(),
+  interstitialNetworks: field<readonly string[]>(),
+  listA: field<readonly unknown[]>(),
+  valueG: optional(),
+  valueH: optional<ExtraRecord>(),
+  flagB: field<boolean>(),
+};
+
+export type ScreenConfigInit = InitOf<typeof screenFields>;
 
 /** The configuration of one screen. Compares by value; the three kinds never equal one another. */
-export abstract class ScreenConfig extends ValueObject {
-  readonly route: string;
-  readonly icon: IconData;
-  readonly title: string;
-  readonly searchType: SearchType;
-  readonly valueA?: unknown;
-  readonly valueB?: unknown;
-  readonly searchKeywords: readonly string[];
-  readonly navigationStyle: string;
-  readonly flagA: boolean;
-  readonly valueC?: unknown;
-  readonly valueD?: unknown;
-  private readonly commonActions: readonly AppBarAction[];
-  readonly screenTheme?: AppTheme;
-  readonly valueE?: unknown;
-  readonly valueF?: unknown;
-  readonly bannerEnabled: boolean;
-  readonly interstitialEnabled: boolean;
-  readonly bannerNetworks: readonly string[];
-  readonly interstitialNetworks: readonly string[];
-  readonly listA: readonly unknown[];
-  readonly valueG?: unknown;
-  readonly valueH?: ExtraRecord;
-  readonly flagB: boolean;
+export abstract class ScreenConfig extends record(screenFields, ValueObject) {}
 
-  protected constructor(init: ScreenConfigInit) {
-    super();
-    this.route = init.route;
-    this.icon = init.icon;
-    this.title = init.title;
-    this.searchType = init.searchType;
-    this.valueA = init.valueA;
-    this.valueB = init.valueB;
-    this.searchKeywords = init.searchKeywords;
-    this.navigationStyle = init.navigationStyle;
-    this.flagA = init.flagA;
-    this.valueC = init.valueC;
-    this.valueD = init.valueD;
-    this.commonActions = init.actions;
-    this.screenTheme = init.screenTheme;
-    this.valueE = init.valueE;
-    this.valueF = init.valueF;
-    this.bannerEnabled = init.bannerEnabled;
-    this.interstitialEnabled = init.interstitialEnabled;
-    this.bannerNetworks = init.bannerNetworks;
-    this.interstitialNetworks = init.interstitialNetworks;
-    this.listA = init.listA;
-    this.valueG = init.valueG;
-    this.valueH = init.valueH;
-    this.flagB = init.flagB;
-  }
-
-  /** The screen's own app-bar actions. */
-  get actions(): readonly AppBarAction[] {
-    return this.commonActions;
-  }
-
-  protected get commonProps(): readonly unknown[] {
-    return [
-      this.route,
-      this.icon,
-      this.title,
-      this.searchType,
-      this.valueA,
-      this.valueB,
-      this.searchKeywords,
-      this.navigationStyle,
-      this.flagA,
-      this.actions,
-      this.valueC,
-      this.valueD,
-      this.screenTheme,
-      this.valueE,
-      this.valueF,
-      this.bannerEnabled,
-      this.bannerNetworks,
-      this.interstitialNetworks,
-      this.interstitialEnabled,
-      this.listA,
-      this.valueH,
-    ];
-  }
-}
+/** The common part of every kind's property list. */
+const screenProps = [
+  'route',
+  'icon',
+  'title',
+  'searchType',
+  'valueA',
+  'valueB',
+  'searchKeywords',
+  'navigationStyle',
+  'flagA',
+  'actions',
+  'valueC',
+  'valueD',
+  'screenTheme',
+  'valueE',
+  'valueF',
+  'bannerEnabled',
+  'bannerNetworks',
+  'interstitialNetworks',
+  'interstitialEnabled',
+  'listA',
+  'valueH',
+] as const;
 
 /** One picture of a gallery. */
 export class GalleryItem extends ValueObject {
@@ -150,43 +97,21 @@ export class GalleryData {
   constructor(readonly items: readonly GalleryItem[]) {}
 }
 
-export interface GalleryScreenConfigInit extends ScreenConfigInit {
-  readonly data: GalleryData;
-  readonly columns: number;
-  readonly tileStyle: GridTileStyle;
-  readonly flagC: boolean;
-  readonly flagD: boolean;
-}
+const galleryFields = {
+  data: field<GalleryData>(),
+  columns: field<number>(),
+  tileStyle: field<GridTileStyle>(),
+  flagC: field<boolean>(),
+  flagD: field<boolean>(),
+};
 
-export class GalleryScreenConfig extends ScreenConfig {
-  readonly data: GalleryData;
-  readonly columns: number;
-  readonly tileStyle: GridTileStyle;
-  readonly flagC: boolean;
-  readonly flagD: boolean;
+export type GalleryScreenConfigInit = ScreenConfigInit & InitOf<typeof galleryFields>;
 
-  constructor(init: GalleryScreenConfigInit) {
-    super(init);
-    this.data = init.data;
-    this.columns = init.columns;
-    this.tileStyle = init.tileStyle;
-    this.flagC = init.flagC;
-    this.flagD = init.flagD;
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.valueG,
-      this.flagB,
-      this.data,
-      this.columns,
-      this.tileStyle,
-      this.flagC,
-      this.flagD,
-      ...this.commonProps,
-    ];
-  }
-}
+export class GalleryScreenConfig extends valueRecord(
+  galleryFields,
+  ['valueG', 'flagB', 'data', 'columns', 'tileStyle', 'flagC', 'flagD', ...screenProps],
+  ScreenConfig,
+) {}
 
 /** One child of a dashboard: the screen shown as a tile, and the screen that shows it. */
 export class DashboardLink {
@@ -196,43 +121,40 @@ export class DashboardLink {
   ) {}
 }
 
-export interface DashboardScreenConfigInit extends ScreenConfigInit {
-  readonly flagC: boolean;
-  readonly valueI?: unknown;
-  readonly flagD: boolean;
-  readonly numberA: number;
-  readonly flagE: boolean;
-  readonly flagF: boolean;
-  readonly flagG: boolean;
-  readonly links: readonly DashboardLink[];
-  readonly columns: number;
-}
+const dashboardFields = {
+  flagC: field<boolean>(),
+  valueI: optional(),
+  flagD: field<boolean>(),
+  numberA: field<number>(),
+  flagE: field<boolean>(),
+  flagF: field<boolean>(),
+  flagG: field<boolean>(),
+  links: field<readonly DashboardLink[]>(),
+  columns: field<number>(),
+};
 
-export class DashboardScreenConfig extends ScreenConfig {
-  readonly flagC: boolean;
-  readonly valueI?: unknown;
-  readonly flagD: boolean;
-  readonly numberA: number;
-  readonly flagE: boolean;
-  readonly flagF: boolean;
-  readonly flagG: boolean;
+export type DashboardScreenConfigInit = ScreenConfigInit & InitOf<typeof dashboardFields>;
+
+export class DashboardScreenConfig extends valueRecord(
+  dashboardFields,
+  [
+    'flagB',
+    'flagC',
+    'flagD',
+    'valueI',
+    'numberA',
+    'flagE',
+    'flagF',
+    'flagG',
+    'valueG',
+    'links',
+    'columns',
+    ...screenProps,
+  ],
+  ScreenConfig,
+) {
   // Filled on the first request and kept for the life of the app; not part of equality.
   private tiles: readonly ScreenTileStyle[] | undefined;
-  readonly links: readonly DashboardLink[];
-  readonly columns: number;
-
-  constructor(init: DashboardScreenConfigInit) {
-    super(init);
-    this.flagC = init.flagC;
-    this.valueI = init.valueI;
-    this.flagD = init.flagD;
-    this.numberA = init.numberA;
-    this.flagE = init.flagE;
-    this.flagF = init.flagF;
-    this.flagG = init.flagG;
-    this.links = init.links;
-    this.columns = init.columns;
-  }
 
   /**
    * The tiles of `links`, each the tile that the linked screen declares for the link's parent; the
@@ -246,79 +168,31 @@ export class DashboardScreenConfig extends ScreenConfig {
     });
     return this.tiles;
   }
-
-  get props(): readonly unknown[] {
-    return [
-      this.flagB,
-      this.flagC,
-      this.flagD,
-      this.valueI,
-      this.numberA,
-      this.flagE,
-      this.flagF,
-      this.flagG,
-      this.valueG,
-      this.links,
-      this.columns,
-      ...this.commonProps,
-    ];
-  }
 }
 
-export interface AboutScreenConfigInit extends ScreenConfigInit {
-  readonly textB: string;
-  readonly developerPageUrl: string;
-  readonly valueI?: unknown;
-  readonly listB: readonly unknown[];
-  readonly valueJ?: unknown;
-  readonly valueK?: unknown;
-  readonly valueL?: unknown;
-  readonly valueM?: unknown;
-  /** The about screen's own actions; `actions` answers these. */
-  readonly aboutActions: readonly AppBarAction[];
-}
-
-export class AboutScreenConfig extends ScreenConfig {
-  readonly textB: string;
+const aboutFields = {
+  textB: field<string>(),
   /** Opened by the about page's developer button; not part of equality. */
-  readonly developerPageUrl: string;
-  readonly valueI?: unknown;
-  readonly listB: readonly unknown[];
-  readonly valueJ?: unknown;
-  readonly valueK?: unknown;
-  readonly valueL?: unknown;
-  readonly valueM?: unknown;
-  private readonly aboutActions: readonly AppBarAction[];
+  developerPageUrl: field<string>(),
+  valueI: optional(),
+  listB: field<readonly unknown[]>(),
+  valueJ: optional(),
+  valueK: optional(),
+  valueL: optional(),
+  valueM: optional(),
+  /** The about screen's own actions; `actions` answers these. */
+  aboutActions: field<readonly AppBarAction[]>(),
+};
 
+export type AboutScreenConfigInit = ScreenConfigInit & InitOf<typeof aboutFields>;
+
+export class AboutScreenConfig extends valueRecord(
+  aboutFields,
+  ['valueG', 'flagB', 'textB', 'valueI', 'listB', 'valueJ', 'valueK', 'valueL', 'valueM', ...screenProps],
+  ScreenConfig,
+) {
   constructor(init: AboutScreenConfigInit) {
-    super(init);
-    this.textB = init.textB;
-    this.developerPageUrl = init.developerPageUrl;
-    this.valueI = init.valueI;
-    this.listB = init.listB;
-    this.valueJ = init.valueJ;
-    this.valueK = init.valueK;
-    this.valueL = init.valueL;
-    this.valueM = init.valueM;
-    this.aboutActions = init.aboutActions;
-  }
-
-  override get actions(): readonly AppBarAction[] {
-    return this.aboutActions;
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.valueG,
-      this.flagB,
-      this.textB,
-      this.valueI,
-      this.listB,
-      this.valueJ,
-      this.valueK,
-      this.valueL,
-      this.valueM,
-      ...this.commonProps,
-    ];
+    // The about screen's own actions stand in for the common ones, which nothing can read past them.
+    super({ ...init, actions: init.aboutActions });
   }
 }
