@@ -13,6 +13,9 @@ export interface AppBarAction {
 /** A generator option record without fields; compares by identity. */
 export class ExtraRecord {}
 
+/** How a page is left; compared as exact text. */
+export type NavigationStyle = 'drawer' | 'backButton' | 'null';
+
 /** What every screen configuration carries, in declaration order. */
 const screenFields = {
   route: field<string>(),
@@ -22,8 +25,7 @@ const screenFields = {
   valueA: optional(),
   valueB: optional(),
   searchKeywords: field<readonly string[]>(),
-  /** "drawer", "backButton" or "null"; compared as exact text. */
-  navigationStyle: field<string>(),
+  navigationStyle: field<NavigationStyle>(),
   flagA: field<boolean>(),
   valueC: optional(),
   valueD: optional(),

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useLayoutEffect, type ReactNode } from 'react';
 import { buildAppConfig } from '../config/generated';
-import { AppConfig, GalleryScreenConfig, type ScreenConfig } from '../config/model';
+import { AppConfig, GalleryScreenConfig, type NavigationStyle, type ScreenConfig } from '../config/model';
 import {
   SearchBarBloc,
   SearchBarHidden,
@@ -43,7 +43,7 @@ const [gallery, , about] = config.screens.map((e) => e.screen) as [
 
 beforeAll(() => AppSettingsHolder.instance.setRateApp(config.rateApp));
 
-function galleryWith(changes: { navigationStyle?: string; route?: string }): GalleryScreenConfig {
+function galleryWith(changes: { navigationStyle?: NavigationStyle; route?: string }): GalleryScreenConfig {
   return new GalleryScreenConfig({ ...gallery, actions: gallery.actions, ...changes });
 }
 
@@ -90,9 +90,8 @@ describe('AppScaffold', () => {
     expect(within(bar()).getByRole('heading', { level: 1, name: 'Lumetrika' })).toBeInTheDocument();
   });
 
-  it.each([
+  it.each<[NavigationStyle, boolean]>([
     ['drawer', true],
-    ['Drawer', false],
     ['backButton', false],
     ['null', false],
   ])('navigation style "%s": drawer button %s', (navigationStyle, hasDrawer) => {
@@ -106,10 +105,9 @@ describe('AppScaffold', () => {
     expect(openDrawer).toHaveBeenCalledWith(navigator, config.drawer, gallery.screenTheme);
   });
 
-  it.each([
+  it.each<[NavigationStyle, boolean, string[]]>([
     ['backButton', false, ['Back', 'About']],
     ['null', false, ['Back', 'About']],
-    ['none', false, ['About']],
     ['backButton', true, ['About']],
   ])('navigation style "%s", first page %s: bar buttons %j', (navigationStyle, alone, buttons) => {
     mount(galleryWith({ navigationStyle }), { alone });

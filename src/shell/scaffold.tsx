@@ -120,7 +120,7 @@ function ScreenBody({ screen, body }: { screen: ScreenConfig; body: ReactNode })
     <Box sx={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <SearchAppBar
         actions={actions}
-        showLeading={screen.navigationStyle !== 'none'}
+        showLeading
         elevation={barElevation(theme, defaultBarElevation)}
         title={screen.title}
         backgroundArea={<Box sx={{ height: `${toolbarHeight + inset}px` }} />}

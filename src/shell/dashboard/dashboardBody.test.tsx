@@ -11,6 +11,7 @@ import {
   GalleryScreenConfig,
   GalleryScreenEntry,
   type AppBarAction,
+  type NavigationStyle,
 } from '../../config/model';
 import { buildAppConfig } from '../../config/generated';
 import { dashboardInit, galleryInit, screenInit } from '../../config/testing';
@@ -31,7 +32,7 @@ const real = buildAppConfig();
 const realTile = real.screens.flatMap((e) => [...e.tileStyles.values()])[0] as GalleryDashboardTile;
 const styling = realTile.header;
 
-const common = (route: string, title: string, navigationStyle = 'drawer') =>
+const common = (route: string, title: string, navigationStyle: NavigationStyle = 'drawer') =>
   screenInit(route, {
     title,
     searchKeywords: [title.toLowerCase()],
@@ -58,7 +59,7 @@ const spring = gallery('/spring', 'Spring', 5);
 
 function dashboard(
   links: readonly GalleryScreenEntry[],
-  { navigationStyle = 'drawer', actions = [] as readonly AppBarAction[] } = {},
+  { navigationStyle = 'drawer' as NavigationStyle, actions = [] as readonly AppBarAction[] } = {},
 ): DashboardScreenConfig {
   return new DashboardScreenConfig(
     dashboardInit('/d', {
@@ -141,12 +142,10 @@ describe('tiles', () => {
 });
 
 describe('header', () => {
-  it.each([
+  it.each<[NavigationStyle, boolean]>([
     ['drawer', true],
     ['backButton', true],
     ['null', true],
-    ['None', true],
-    ['none', false],
   ])('navigation style "%s" shows the leading control: %s', (navigationStyle, shown) => {
     renderDashboard(dashboard([winter], { navigationStyle }));
     expect(barProps().showLeading).toBe(shown);

@@ -161,7 +161,7 @@ export function DashboardBody({ screen, theme }: { screen: DashboardScreenConfig
       >
         <ConfigurableAppBar
           actions={actions}
-          showLeading={screen.navigationStyle !== 'none'}
+          showLeading
           elevation={barElevation(theme, defaultBarElevation)}
           title={screen.title}
           queryCallback={queryCallback}
