@@ -293,7 +293,7 @@ describe('screen entries', () => {
 it('an interstitial unit cannot tell its owner before the ads start-up sets it', () => {
   const unit = new InterstitialUnit('ca-app-pub-0000000000000000/0000000000');
   expect(() => unit.owner.get()).toThrow();
-  const owner = {};
+  const owner = { pendingProceed: undefined };
   unit.owner.set(owner);
   expect(unit.owner.get()).toBe(owner);
 });

@@ -103,10 +103,21 @@ export class BuilderServiceSettings {
 
 export abstract class AdUnit {}
 
+/** What an interstitial unit needs of the ads manager that owns it. */
+export interface InterstitialUnitOwner {
+  /** The navigation the shown ad took over; the unit runs and clears it when the ad closes. */
+  pendingProceed: (() => void) | undefined;
+}
+
+/** The banner registry that holds a banner unit. */
+export interface BannerUnitRegistry {
+  readonly units: readonly BannerUnit[];
+}
+
 /** An interstitial ad unit with its load and show state. */
 export class InterstitialUnit extends AdUnit {
   /** The ads manager; set once by the ads start-up. */
-  readonly owner = new LateValue<object>('owner');
+  readonly owner = new LateValue<InterstitialUnitOwner>('owner');
   loaded = false;
   loading = false;
   loadedAd: unknown = undefined;
@@ -120,7 +131,7 @@ export class InterstitialUnit extends AdUnit {
 
 export class BannerUnit extends AdUnit {
   /** The banner registry; set once by the ads start-up. */
-  readonly registry = new LateValue<object>('registry');
+  readonly registry = new LateValue<BannerUnitRegistry>('registry');
 
   constructor(readonly unitId: string) {
     super();
