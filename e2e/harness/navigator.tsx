@@ -11,6 +11,7 @@ import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import {
   Navigator,
+  routeTransitionMs,
   showDialog,
   useNavigator,
   usePopGuard,
@@ -185,7 +186,13 @@ const routes = {
 
 createRoot(document.getElementById('root')!).render(
   <>
-    <Navigator routes={routes} initialRoute="/home" observers={[observer]} browserHistory />
+    <Navigator
+      routes={routes}
+      initialRoute="/home"
+      observers={[observer]}
+      browserHistory
+      transitionDuration={routeTransitionMs}
+    />
     <NavLog />
   </>,
 );

@@ -437,7 +437,9 @@ describe('browser history', () => {
 
   async function back() {
     await act(async () => {
+      const arrived = new Promise((resolve) => addEventListener('popstate', resolve, { once: true }));
       history.back();
+      await arrived;
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
   }
