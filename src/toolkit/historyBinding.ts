@@ -5,8 +5,8 @@
 // changes the stack itself except through `maybePop` on a back press; instead, after every change of
 // the stack it reconciles the history to it in one serialized pump: it goes back past the entries
 // whose routes are gone (`history.go` is asynchronous, so the pump waits for the popstate it caused
-// and ignores it) and then pushes an entry for each new route. A back press the stack refuses (a pop
-// guard vetoed, or there is nothing to pop) is thereby answered by pushing the entry again.
+// and ignores it) and then pushes an entry for each new route. A back press a pop guard vetoes is
+// thereby answered by pushing the entry again.
 // Forward navigation is not supported: a forward step is reconciled away.
 //
 // A back press from the first route leaves the app, so the page is not asked; while a guard of that

@@ -347,7 +347,11 @@ function useInputShield(state: NavigatorState, duration: number): boolean {
   useEffect(() => {
     if (duration <= 0) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let seen = state.routes;
     const unsubscribe = state.subscribe(() => {
+      // Also told when a guard that holds back presses comes or goes: no route moves then.
+      if (state.routes === seen) return;
+      seen = state.routes;
       clearTimeout(timer);
       setShielded(true);
       timer = setTimeout(() => setShielded(false), duration);
