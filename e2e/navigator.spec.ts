@@ -65,7 +65,10 @@ test('answers a dialog result to the page that opened it', async ({ page }) => {
 
 test('closes a dialog on a barrier tap only when it is barrier-dismissible', async ({ page }) => {
   await button(page, 'Open dialog').tap();
-  await expect(page.getByRole('dialog', { name: 'Pick a colour' })).toBeVisible();
+  const dialog = page.getByRole('dialog', { name: 'Pick a colour' });
+  await expect(dialog).toBeVisible();
+  // Taps are ignored while the dialog comes up; its own button takes them once it has.
+  await dialog.getByRole('button', { name: 'Blue' }).tap({ trial: true });
   await page.touchscreen.tap(20, 20);
   await expect(page.getByRole('dialog')).toBeHidden();
   await expect(page.getByRole('status')).toHaveText('Dialog result: none');
@@ -73,6 +76,7 @@ test('closes a dialog on a barrier tap only when it is barrier-dismissible', asy
   await button(page, 'Open locked dialog').tap();
   const locked = page.getByRole('dialog', { name: 'Locked' });
   await expect(locked).toBeVisible();
+  await locked.getByRole('button', { name: 'Close' }).tap({ trial: true });
   await page.touchscreen.tap(20, 20);
   await page.waitForTimeout(300);
   await expect(locked).toBeVisible();
@@ -127,6 +131,33 @@ test('a vetoed back press keeps the page, and the next one is seen again', async
   await page.goBack();
   await expect(heading(page, 'Page A')).toBeVisible();
   await expectLog(page, ['didPush /a <- /home', 'didPush /b <- /a', 'didPop /b -> /a']);
+});
+
+test('on the first page, a guard that holds back presses takes one, and the next leaves', async ({
+  page,
+}) => {
+  await page.goto('about:blank');
+  await page.goto(HARNESS);
+  const hold = page.getByRole('checkbox', { name: 'Hold the next back press here' });
+  await hold.check();
+  await page.goBack();
+  await expect(hold).not.toBeChecked();
+  await expect(heading(page, 'Home')).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});
+
+test('ignores taps while a route comes up or goes', async ({ page }) => {
+  const push = button(page, 'Push A');
+  const box = (await push.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(heading(page, 'Page A')).toBeVisible();
+  // Page A's second button lies where Push A was: this tap would replace Page A with Page B.
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(400);
+  await expect(heading(page, 'Page A')).toBeVisible();
+  await expectLog(page, ['didPush /a <- /home']);
 });
 
 test('pop-then-push leaves the history one entry per route', async ({ page }) => {

@@ -11,6 +11,7 @@ import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import {
   Navigator,
+  routeTransitionMs,
   showDialog,
   useNavigator,
   usePopGuard,
@@ -78,6 +79,13 @@ function HomePage() {
   const navigator = useNavigator();
   const [taps, setTaps] = useState(0);
   const [result, setResult] = useState('(nothing yet)');
+  const [hold, setHold] = useState(false);
+  // On the first page a back press leaves the app, unless a guard holds it.
+  usePopGuard(() => {
+    if (!hold) return true;
+    setHold(false);
+    return false;
+  }, hold);
 
   const openColourDialog = async () => {
     const colour = await showDialog<string>(
@@ -128,6 +136,10 @@ function HomePage() {
         Open locked dialog
       </Button>
       <Typography role="status">{`Dialog result: ${result}`}</Typography>
+      <FormControlLabel
+        control={<Checkbox checked={hold} onChange={(e) => setHold(e.target.checked)} />}
+        label="Hold the next back press here"
+      />
     </Stack>
   );
 }
@@ -185,7 +197,13 @@ const routes = {
 
 createRoot(document.getElementById('root')!).render(
   <>
-    <Navigator routes={routes} initialRoute="/home" observers={[observer]} browserHistory />
+    <Navigator
+      routes={routes}
+      initialRoute="/home"
+      observers={[observer]}
+      browserHistory
+      transitionDuration={routeTransitionMs}
+    />
     <NavLog />
   </>,
 );

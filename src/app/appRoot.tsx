@@ -7,7 +7,7 @@ import { NavigationService } from '../navigation/navigationService';
 import { RouteNameCubit } from '../shell/routeName';
 import { RouteNameObserver, ScreenRouteObserver } from '../shell/routeObservers';
 import { AppThemeProvider } from '../theme/themeContext';
-import { Navigator, NavigatorKey, type RouteBuilder } from '../toolkit/navigator';
+import { Navigator, NavigatorKey, routeTransitionMs, type RouteBuilder } from '../toolkit/navigator';
 import { Provide, ProvideHolder, useLookup } from '../toolkit/stateHolder';
 import { screenPages } from './screenPages';
 import { CrashReportingNavigatorObserver, type CrashReportingClient } from './crashReporting';
@@ -82,6 +82,7 @@ function AppShell({
         observers={observers}
         navigatorKey={navigatorKey}
         browserHistory
+        transitionDuration={routeTransitionMs}
       />
     </AppThemeProvider>
   );

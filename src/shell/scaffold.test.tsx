@@ -198,6 +198,18 @@ describe('back with the search bar', () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
+  it('hides a shown search bar on the first page too, which holds the back press while shown', async () => {
+    const navigator = mount(gallery, { alone: true });
+    const bloc = seen.bloc!;
+    expect(navigator.holdsBack()).toBe(false);
+    act(() => bloc.show());
+    expect(navigator.holdsBack()).toBe(true);
+    await act(() => navigator.maybePop());
+    expect(bloc.state).toBeInstanceOf(SearchBarHidden);
+    expect(navigator.holdsBack()).toBe(false);
+    expect(navigator.routes).toHaveLength(1);
+  });
+
   it('uncovers the field as soon as the bar is shown, so it can take the focus', () => {
     mount(gallery);
     const field = screen.getByText('search field');

@@ -5,9 +5,14 @@
 // changes the stack itself except through `maybePop` on a back press; instead, after every change of
 // the stack it reconciles the history to it in one serialized pump: it goes back past the entries
 // whose routes are gone (`history.go` is asynchronous, so the pump waits for the popstate it caused
-// and ignores it) and then pushes an entry for each new route. A back press the stack refuses (a pop
-// guard vetoed, or there is nothing to pop) is thereby answered by pushing the entry again.
+// and ignores it) and then pushes an entry for each new route. A back press a pop guard vetoes is
+// thereby answered by pushing the entry again.
 // Forward navigation is not supported: a forward step is reconciled away.
+//
+// A back press from the first route leaves the app, so the page is not asked; while a guard of that
+// route holds back presses, one more entry over it brings the press to the guard. Entries left by an
+// earlier load of the app (after a reload) stand for no route: a back press that reaches one goes on
+// past all of them, so that every press does something.
 
 import { reportGuardedError } from './guardedZone';
 
@@ -18,9 +23,15 @@ export interface HistoryRoute {
 
 export interface BindableNavigator {
   readonly routes: readonly HistoryRoute[];
-  maybePop(): Promise<boolean>;
+  /** False when the press should leave the app. */
+  handleBackPress(): Promise<boolean>;
+  /** Whether a back press on the only route goes to its guards rather than leaving the app. */
+  holdsBack(): boolean;
   subscribe(listener: () => void): () => void;
 }
+
+/** The extra entry over the only route while its guards hold back presses. */
+const HOLD: HistoryRoute = Object.freeze({ isPageRoute: false, settings: Object.freeze({}) });
 
 interface EntryState {
   readonly session: string;
@@ -34,12 +45,20 @@ const GO_TIMEOUT_MS = 2000;
 
 let nextSession = 1;
 
-function entryOf(state: unknown, session: string): EntryState | undefined {
+/** The entry a binding wrote, of any load of the app. */
+function anyEntryOf(state: unknown): EntryState | undefined {
   if (typeof state !== 'object' || state === null) return undefined;
   const entry = (state as Record<string, unknown>)[STATE_KEY];
   if (typeof entry !== 'object' || entry === null) return undefined;
-  const { session: s, depth } = entry as Partial<EntryState>;
-  return s === session && typeof depth === 'number' ? { session: s, depth } : undefined;
+  const { session, depth } = entry as Partial<EntryState>;
+  return typeof session === 'string' && typeof depth === 'number' && depth >= 0
+    ? { session, depth }
+    : undefined;
+}
+
+function entryOf(state: unknown, session: string): EntryState | undefined {
+  const entry = anyEntryOf(state);
+  return entry?.session === session ? entry : undefined;
 }
 
 export class HistoryBinding {
@@ -53,6 +72,8 @@ export class HistoryBinding {
   private disposed = false;
   private pendingGo: (() => void) | undefined;
   private unsubscribe: (() => void) | undefined;
+  /** The entry of an earlier load that this load took over: its later entries lie ahead of ours. */
+  private replaced: EntryState | undefined;
 
   constructor(
     private readonly navigator: BindableNavigator,
@@ -61,7 +82,9 @@ export class HistoryBinding {
 
   attach(): void {
     this.win.addEventListener('popstate', this.onPopState);
+    this.win.addEventListener('pageshow', this.onPageShow);
     this.unsubscribe = this.navigator.subscribe(() => this.schedule());
+    this.replaced = anyEntryOf(this.win.history.state);
     const base = this.navigator.routes[0];
     if (base) {
       this.win.history.replaceState(this.stateFor(0), '', this.urlFor(this.navigator.routes, 0));
@@ -74,6 +97,7 @@ export class HistoryBinding {
   detach(): void {
     this.disposed = true;
     this.win.removeEventListener('popstate', this.onPopState);
+    this.win.removeEventListener('pageshow', this.onPageShow);
     this.unsubscribe?.();
     this.pendingGo?.();
   }
@@ -85,7 +109,7 @@ export class HistoryBinding {
   /** The path of the nearest named page route at or below `depth`; unnamed routes and popups keep it. */
   private urlFor(routes: readonly HistoryRoute[], depth: number): string {
     const { search } = this.win.location;
-    for (let i = depth; i >= 0; i--) {
+    for (let i = Math.min(depth, routes.length - 1); i >= 0; i--) {
       const { isPageRoute, settings } = routes[i];
       if (isPageRoute && settings.name !== undefined) {
         const name = settings.name.startsWith('/') ? settings.name : `/${settings.name}`;
@@ -100,7 +124,18 @@ export class HistoryBinding {
       this.pendingGo();
       return;
     }
-    const depth = entryOf(event.state, this.session)?.depth ?? -1;
+    const own = entryOf(event.state, this.session);
+    const earlier = own ? undefined : anyEntryOf(event.state);
+    if (earlier) {
+      if (earlier.session === this.replaced?.session && earlier.depth > this.replaced.depth) {
+        // Forward into what lay ahead of the reloaded entry: back to ours.
+        void this.go(this.replaced.depth - earlier.depth).then(() => this.schedule());
+      } else {
+        this.leave(earlier.depth);
+      }
+      return;
+    }
+    const depth = own?.depth ?? -1;
     if (depth >= this.browserDepth && depth !== -1) {
       // Forward (or nowhere): the pump brings the browser back to the stack.
       this.browserDepth = depth;
@@ -111,11 +146,32 @@ export class HistoryBinding {
     // route goes too, and the pump restores the entry when it stays.
     this.browserDepth = depth;
     this.entries.length = Math.max(0, depth + 1);
-    this.navigator
-      .maybePop()
-      .catch(reportGuardedError)
-      .finally(() => this.schedule());
+    this.navigator.handleBackPress().then(
+      (handled) => {
+        if (handled || this.disposed || depth < 0) this.schedule();
+        else this.leave(depth);
+      },
+      (error: unknown) => {
+        reportGuardedError(error);
+        this.schedule();
+      },
+    );
   };
+
+  // A page restored from the back-forward cache may stand on any entry: it becomes the first route's.
+  private readonly onPageShow = (event: PageTransitionEvent): void => {
+    if (!event.persisted) return;
+    this.browserDepth = -1;
+    this.entries = [];
+    this.schedule();
+  };
+
+  /** Goes back past the entry of `depth` and every entry of its load below it. */
+  private leave(depth: number): void {
+    this.browserDepth = -1;
+    this.entries = [];
+    this.win.history.go(-(depth + 1));
+  }
 
   private schedule(): void {
     this.dirty = true;
@@ -135,8 +191,9 @@ export class HistoryBinding {
 
   /** One step towards a history that matches the stack; a step that goes back asks for another. */
   private async reconcileStep(): Promise<void> {
-    const routes = this.navigator.routes;
-    if (routes.length === 0) return;
+    const stack = this.navigator.routes;
+    if (stack.length === 0) return;
+    const routes = this.navigator.holdsBack() ? [...stack, HOLD] : stack;
     let common = 0;
     while (
       common < this.entries.length &&

@@ -383,11 +383,68 @@ describe('pop guards', () => {
     expect(nav.routes).toHaveLength(1);
   });
 
+  it("asks the only route's guards too", async () => {
+    const guard = vi.fn(() => false);
+    const { nav } = mount({ routes: { ...table, '/home': () => <GuardedPage guards={[guard]} /> } });
+    await act(async () => void (await nav.maybePop()));
+    expect(guard).toHaveBeenCalledTimes(1);
+    expect(nav.routes).toHaveLength(1);
+  });
+
+  it.each([
+    ['allowed on the only route: leave the app', false, () => true, false, 1],
+    ['vetoed on the only route: stay', false, () => false, true, 1],
+    ['allowed over another route: pop', true, () => true, true, 1],
+    ['vetoed over another route: stay', true, () => false, true, 2],
+  ])('answers a back press %s', async (_, over, guard, handled, left) => {
+    const { nav } = mount({
+      routes: { ...table, '/home': () => <GuardedPage guards={over ? [] : [guard]} /> },
+    });
+    if (over) pushGuarded(nav, [guard]);
+    let answer!: boolean;
+    await act(async () => {
+      answer = await nav.handleBackPress();
+    });
+    expect(answer).toBe(handled);
+    expect(nav.routes).toHaveLength(left);
+  });
+
   it('leaves pop itself unguarded', () => {
     const { nav } = mount();
     pushGuarded(nav, [() => false]);
     act(() => nav.pop());
     expect(nav.routes).toHaveLength(1);
+  });
+});
+
+describe('focus', () => {
+  function Opener({ open }: { open: (nav: NavigatorState) => void }) {
+    const nav = useNavigator();
+    return <button onClick={() => open(nav)}>open</button>;
+  }
+
+  it.each([
+    ['a page', (nav: NavigatorState) => void nav.pushNamed('/a')],
+    ['a dialog', (nav: NavigatorState) => void showDialog(nav, () => <button>in dialog</button>)],
+  ])('goes back to the control that opened %s when it closes', async (_, open) => {
+    const user = userEvent.setup();
+    const { nav } = mount({ routes: { ...table, '/home': () => <Opener open={open} /> } });
+    const opener = screen.getByRole('button', { name: 'open' });
+    await user.click(opener);
+    act(() => (document.activeElement as HTMLElement | null)?.blur());
+    act(() => nav.pop());
+    expect(opener).toHaveFocus();
+  });
+
+  it('stays where it is when a new route takes the place of the closed one', async () => {
+    const user = userEvent.setup();
+    const { nav } = mount({
+      routes: { ...table, '/home': () => <Opener open={(n) => void n.pushNamed('/a')} /> },
+    });
+    await user.click(screen.getByRole('button', { name: 'open' }));
+    act(() => (document.activeElement as HTMLElement | null)?.blur());
+    act(() => void nav.popAndPushNamed('/b'));
+    expect(screen.getByText('open')).not.toHaveFocus();
   });
 });
 
@@ -437,7 +494,9 @@ describe('browser history', () => {
 
   async function back() {
     await act(async () => {
+      const arrived = new Promise((resolve) => addEventListener('popstate', resolve, { once: true }));
       history.back();
+      await arrived;
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
   }
@@ -499,6 +558,63 @@ describe('browser history', () => {
     await settled(nav, '/b');
     await back();
     expect(nav.routes.map(name)).toEqual(['/home']);
+    await settled(nav, '/home');
+  });
+
+  /** An entry that an earlier load of the app left, `depth` routes deep. */
+  const earlier = (depth: number) => ({ __navigatorEntry: { session: 'earlier load', depth } });
+
+  function arrived(): Promise<unknown> {
+    return new Promise((resolve) => addEventListener('popstate', resolve, { once: true }));
+  }
+
+  it.each([1, 3])(
+    'after a reload %i routes deep, a back press goes on past every entry of the earlier load',
+    async (deep) => {
+      for (let depth = 0; depth <= deep; depth++) history.pushState(earlier(depth), '', '/a');
+      const { nav } = mount({ browserHistory: true });
+      await settled(nav, '/home');
+      const go = vi.spyOn(history, 'go').mockImplementation(() => {});
+      await back();
+      expect(go).toHaveBeenCalledWith(-deep);
+      expect(nav.routes.map(name)).toEqual(['/home']);
+      go.mockRestore();
+    },
+  );
+
+  it('after a reload, a forward press into the entries ahead comes back and pops nothing', async () => {
+    for (let depth = 0; depth <= 2; depth++) history.pushState(earlier(depth), '', '/a');
+    const behind = arrived();
+    history.back();
+    await behind;
+    const { nav } = mount({ browserHistory: true });
+    await settled(nav, '/home');
+    await act(async () => {
+      const ahead = arrived();
+      history.forward();
+      await ahead;
+    });
+    await settled(nav, '/home');
+    expect(nav.routes.map(name)).toEqual(['/home']);
+  });
+
+  it('brings a back press on the only route to a guard that holds it', async () => {
+    const guard = vi.fn();
+    function Home() {
+      const [hold, setHold] = useState(true);
+      usePopGuard(() => {
+        guard();
+        setHold(false);
+        return !hold;
+      }, hold);
+      return <h1>home</h1>;
+    }
+    const { nav } = mount({ browserHistory: true, routes: { ...table, '/home': () => <Home /> } });
+    // One more entry than routes while the guard holds.
+    await waitFor(() => expect(depthOf(history.state)).toBe(1));
+    await back();
+    expect(guard).toHaveBeenCalledTimes(1);
+    expect(heading('home')).toBeInTheDocument();
     await settled(nav, '/home');
   });
 

@@ -23,6 +23,14 @@ export interface RouteSettings {
 
 type PopGuard = () => boolean | Promise<boolean>;
 
+interface GuardEntry {
+  readonly guard: PopGuard;
+  readonly holdsBack: boolean;
+}
+
+/** How long a route takes to come up or go away; pointer input to the pages is ignored meanwhile. */
+export const routeTransitionMs = 300;
+
 let nextRouteId = 1;
 
 /** One entry of a navigator's stack. */
@@ -35,7 +43,9 @@ export abstract class Route<T = unknown> {
   /** @internal */ readonly _builder: RouteBuilder;
   /** @internal The table entry this route was pushed by, if any: it is built from the latest table. */
   _tableName: string | undefined;
-  /** @internal */ readonly _guards: PopGuard[] = [];
+  /** @internal */ readonly _guards: GuardEntry[] = [];
+  /** @internal The control that had the focus when the route was pushed; it gets it back on the pop. */
+  _opener: HTMLElement | undefined;
   #navigator: NavigatorState | undefined;
   #done = false;
   // Typed loosely so that a Route<T> stays assignable to Route<unknown>.
@@ -76,12 +86,24 @@ export abstract class Route<T = unknown> {
   }
 
   /** @internal Registers a guard; the returned function removes it. */
-  _addPopGuard(guard: PopGuard): () => void {
-    this._guards.push(guard);
+  _addPopGuard(guard: PopGuard, holdsBack = false): () => void {
+    const entry: GuardEntry = { guard, holdsBack };
+    this._guards.push(entry);
+    if (holdsBack) this.#navigator?._guardsChanged();
     return () => {
-      const i = this._guards.indexOf(guard);
-      if (i >= 0) this._guards.splice(i, 1);
+      const i = this._guards.indexOf(entry);
+      if (i < 0) return;
+      this._guards.splice(i, 1);
+      if (holdsBack) this.#navigator?._guardsChanged();
     };
+  }
+
+  /** @internal Asks the guards, newest first; false at the first veto. */
+  async _guardsAllowPop(): Promise<boolean> {
+    for (const { guard } of [...this._guards].reverse()) {
+      if (!(await guard())) return false;
+    }
+    return true;
   }
 }
 
@@ -109,6 +131,12 @@ export interface NavigatorObserver {
   didPush?(route: Route, previousRoute: Route | undefined): void;
   /** `previousRoute` is the route that becomes visible, the one below the popped route. */
   didPop?(route: Route, previousRoute: Route | undefined): void;
+}
+
+function focusedControl(): HTMLElement | undefined {
+  if (typeof document === 'undefined') return undefined;
+  const active = document.activeElement;
+  return active instanceof HTMLElement && active !== document.body ? active : undefined;
 }
 
 function missingRoute(name: string): Error {
@@ -164,8 +192,14 @@ export class NavigatorState {
     }
   }
 
+  /** @internal A guard that holds back presses came or went. */
+  _guardsChanged(): void {
+    this.#changed();
+  }
+
   push<T>(route: Route<T>): Promise<T | undefined> {
     route._install(this);
+    route._opener = focusedControl();
     const previous = this.#top();
     this.#routes = [...this.#routes, route];
     this.#changed();
@@ -204,13 +238,30 @@ export class NavigatorState {
    */
   async maybePop<T>(result?: T): Promise<boolean> {
     const route = this.#top();
-    if (!route || this.#routes.length <= 1) return false;
-    for (const guard of [...route._guards].reverse()) {
-      if (!(await guard())) return false;
-    }
+    // The only route's guards are asked too: one may close something on the page instead.
+    if (!route || !(await route._guardsAllowPop())) return false;
     if (this.#top() !== route || this.#routes.length <= 1) return false;
     this.pop(result);
     return true;
+  }
+
+  /**
+   * A back press of the browser or the phone: pops like `maybePop`. Answers false when the press
+   * should leave the app instead (only one route, and its guards allow it).
+   */
+  async handleBackPress(): Promise<boolean> {
+    const route = this.#top();
+    if (!route) return false;
+    if (!(await route._guardsAllowPop())) return true;
+    if (this.#top() !== route) return true;
+    if (this.#routes.length <= 1) return false;
+    this.pop();
+    return true;
+  }
+
+  /** Whether a guard of the only route wants the next back press, rather than the app being left. */
+  holdsBack(): boolean {
+    return this.#routes.length === 1 && this.#routes[0]._guards.some((g) => g.holdsBack);
   }
 
   popAndPushNamed<T = unknown>(name: string): Promise<T | undefined> {
@@ -257,6 +308,8 @@ export interface NavigatorProps {
   observers?: readonly NavigatorObserver[];
   navigatorKey?: NavigatorKey;
   browserHistory?: boolean;
+  /** After each change of the stack, pointer input to the pages is ignored for this long (ms). */
+  transitionDuration?: number;
 }
 
 const NavigatorContext = createContext<NavigatorState | null>(null);
@@ -269,6 +322,47 @@ const EMPTY_OBSERVERS: readonly NavigatorObserver[] = [];
 const pageLayerStyle = { position: 'absolute', inset: 0, overflow: 'auto' } as const;
 const hiddenPageLayerStyle = { ...pageLayerStyle, visibility: 'hidden' } as const;
 const rootStyle = { position: 'relative', width: '100%', height: '100dvh', overflow: 'hidden' } as const;
+// Lies over every layer, popups included, and takes the taps that would land on a page mid-transition.
+const inputShieldStyle = { position: 'absolute', inset: 0, zIndex: 2147483647 } as const;
+
+function isFocusable(element: HTMLElement): boolean {
+  return element.isConnected && element.closest('[inert]') === null;
+}
+
+/** Gives the focus back to the control that opened a route when that route goes. */
+function useFocusReturn(routes: readonly Route[]): void {
+  const previous = useRef<readonly Route[]>([]);
+  useLayoutEffect(() => {
+    const before = previous.current;
+    previous.current = routes;
+    if (before[before.length - 1] === routes[routes.length - 1]) return;
+    const opener = before.find((route) => !routes.includes(route) && route._opener)?._opener;
+    if (opener && isFocusable(opener)) opener.focus({ preventScroll: true });
+  }, [routes]);
+}
+
+/** Whether pointer input is ignored: for `duration` ms after every change of the stack. */
+function useInputShield(state: NavigatorState, duration: number): boolean {
+  const [shielded, setShielded] = useState(false);
+  useEffect(() => {
+    if (duration <= 0) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let seen = state.routes;
+    const unsubscribe = state.subscribe(() => {
+      // Also told when a guard that holds back presses comes or goes: no route moves then.
+      if (state.routes === seen) return;
+      seen = state.routes;
+      clearTimeout(timer);
+      setShielded(true);
+      timer = setTimeout(() => setShielded(false), duration);
+    });
+    return () => {
+      unsubscribe();
+      clearTimeout(timer);
+    };
+  }, [state, duration]);
+  return shielded;
+}
 
 function BuildRoute({ builder }: { builder: RouteBuilder }): ReactNode {
   return builder();
@@ -319,7 +413,7 @@ const RouteLayer = memo(function RouteLayer({
 });
 
 export function Navigator(props: NavigatorProps): ReactElement {
-  const { routes: table, initialRoute, navigatorKey, browserHistory = false } = props;
+  const { routes: table, initialRoute, navigatorKey, browserHistory = false, transitionDuration = 0 } = props;
   const [state] = useState(() => new NavigatorState(table));
   const observers = props.observers ?? EMPTY_OBSERVERS;
 
@@ -352,6 +446,9 @@ export function Navigator(props: NavigatorProps): ReactElement {
   const getRoutes = useCallback(() => state.routes, [state]);
   const routes = useSyncExternalStore(subscribe, getRoutes, getRoutes);
 
+  const shielded = useInputShield(state, transitionDuration);
+  useFocusReturn(routes);
+
   let topPage = routes.length - 1;
   while (topPage > 0 && !routes[topPage].isPageRoute) topPage--;
 
@@ -370,6 +467,7 @@ export function Navigator(props: NavigatorProps): ReactElement {
             />
           );
         })}
+        {shielded && <div style={inputShieldStyle} />}
       </div>
     </NavigatorContext.Provider>
   );
@@ -390,17 +488,18 @@ export function useRoute(): Route {
 }
 
 /**
- * Registers `guard` on the enclosing route while mounted. Asked before the route is popped by a back
+ * Registers `guard` on the enclosing route while mounted. Asked on every back press, by a back
  * control or the browser's back button: true allows the pop, false vetoes it (the guard may do
- * something else instead).
+ * something else instead). A browser leaves the app on a back press from its first route without
+ * asking the page; while `holdsBack` is set, such a press is brought to the guards instead.
  */
-export function usePopGuard(guard: () => boolean | Promise<boolean>): void {
+export function usePopGuard(guard: () => boolean | Promise<boolean>, holdsBack = false): void {
   const route = useRoute();
   const latest = useRef(guard);
   useLayoutEffect(() => {
     latest.current = guard;
   });
-  useEffect(() => route._addPopGuard(() => latest.current()), [route]);
+  useEffect(() => route._addPopGuard(() => latest.current(), holdsBack), [route, holdsBack]);
 }
 
 function DialogView<T>({

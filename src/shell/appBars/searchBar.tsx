@@ -38,12 +38,13 @@ export function SearchBar({ queryCallback, height }: SearchBarProps): ReactNode 
   useLayoutEffect(() => {
     lastDrawn.current = state;
   });
-  // Back first closes an open search bar; only with the bar closed does it leave the page.
+  // Back first closes an open search bar; only with the bar closed does it leave the page (or the
+  // app, from the first page, which is why an open bar holds the back press).
   usePopGuard(() => {
     const wasHidden = lastDrawn.current instanceof SearchBarHidden;
     bloc.hide();
     return wasHidden;
-  });
+  }, visible);
 
   return (
     <RevealBox visible={visible}>

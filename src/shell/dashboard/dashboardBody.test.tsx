@@ -187,6 +187,46 @@ describe('header', () => {
     expect(barProps()).toMatchObject({ scrolledAmount: 30, scrolledUnder: true });
   });
 
+  describe('with a bar that has a control', () => {
+    beforeEach(
+      () => void vi.mocked(ConfigurableAppBar).mockImplementation(() => <button>bar control</button>),
+    );
+    afterEach(() => void vi.mocked(ConfigurableAppBar).mockImplementation(() => null));
+
+    it('puts the bar before the tiles in the document, so the keyboard reaches it first', () => {
+      renderDashboard(dashboard([winter]));
+      const control = view.getByRole('button', { name: 'bar control' });
+      const tile = within(view.getByRole('list')).getAllByRole('button')[0];
+      expect(control.compareDocumentPosition(tile) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    });
+
+    it('brings the scrolled-away header back while a control in it has the keyboard focus', async () => {
+      const user = userEvent.setup();
+      renderDashboard(dashboard([winter]));
+      const scroller = view.getByRole('list').parentElement!;
+      scroller.scrollTop = 100;
+      fireEvent.scroll(scroller);
+      const control = view.getByRole('button', { name: 'bar control' });
+      const header = () => control.parentElement!;
+      expect(header().style.transform).toBe('translateY(-56px)');
+
+      await user.tab();
+      expect(control).toHaveFocus();
+      expect(header().style.transform).toBe('translateY(0px)');
+      expect(barProps()).toMatchObject({ scrolledAmount: 0, scrolledUnder: true });
+
+      await user.tab();
+      expect(control).not.toHaveFocus();
+      expect(header().style.transform).toBe('translateY(-56px)');
+      expect(barProps()).toMatchObject({ scrolledAmount: 100 });
+
+      // A tapped control keeps the focus; the header must still scroll away with the tiles.
+      await user.click(control);
+      expect(control).toHaveFocus();
+      expect(header().style.transform).toBe('translateY(-56px)');
+    });
+  });
+
   it.each([
     [-5, 0],
     [0, 0],

@@ -44,6 +44,16 @@ function scrolledOf(event: UIEvent<HTMLElement>): number {
   return event.target instanceof HTMLElement ? event.target.scrollTop : 0;
 }
 
+// Only keyboard focus brings the header back: a tapped bar button keeps the focus, and the header
+// must still scroll away under the finger afterwards.
+function focusVisible(element: Element): boolean {
+  try {
+    return element.matches(':focus-visible');
+  } catch {
+    return true;
+  }
+}
+
 /** The scrolling tile grid, starting below the header. */
 export function DashboardGrid({
   tiles,
@@ -98,6 +108,8 @@ export function DashboardBody({ screen, theme }: { screen: DashboardScreenConfig
   const [resultsScrolled, setResultsScrolled] = useState(0);
   const resultsScroller = useRef<EventTarget | null>(null);
   const scrolled = showGrid ? gridScrolled : resultsScrolled;
+  const [headerFocused, setHeaderFocused] = useState(false);
+  const barScrolled = headerFocused ? 0 : scrolled;
   // The results view swaps its list for a message on some states; its offset goes with the list.
   useLayoutEffect(() => {
     const scroller = resultsScroller.current;
@@ -125,6 +137,43 @@ export function DashboardBody({ screen, theme }: { screen: DashboardScreenConfig
         overflow: 'hidden',
       }}
     >
+      {/*
+        The header lies over the body and moves up with the content; its empty parts let touches
+        through, so a drag that starts on the bar still scrolls the page. It comes first in the
+        document, so that the keyboard reaches the bar before the tiles, and a control focused in it
+        brings the whole header back into view.
+      */}
+      <Box
+        ref={header}
+        onFocus={(e) => setHeaderFocused(focusVisible(e.target))}
+        onBlur={(e) => {
+          if (!(e.relatedTarget instanceof Node && e.currentTarget.contains(e.relatedTarget))) {
+            setHeaderFocused(false);
+          }
+        }}
+        sx={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          zIndex: 2,
+          pointerEvents: 'none',
+          '& button, & input, & a, & [role="button"]': { pointerEvents: 'auto' },
+        }}
+        style={{ transform: `translateY(${-headerShift(barScrolled, headerOverlap)}px)` }}
+      >
+        <ConfigurableAppBar
+          actions={actions}
+          showLeading
+          elevation={barElevation(theme, defaultBarElevation)}
+          title={screen.title}
+          queryCallback={queryCallback}
+          barValue={barValue}
+          scrolledAmount={barScrolled}
+          scrolledUnder={scrolled > 0}
+          textStyles={theme.barTextStyles}
+        />
+      </Box>
       <FadeLayer shown={showGrid}>
         <DashboardGrid
           tiles={tiles}
@@ -142,35 +191,6 @@ export function DashboardBody({ screen, theme }: { screen: DashboardScreenConfig
       >
         <DashboardSearchResultsView headerOverlap={headerOverlap} />
       </FadeLayer>
-      {/*
-        The header lies over the body and moves up with the content; its empty parts let touches
-        through, so a drag that starts on the bar still scrolls the page.
-      */}
-      <Box
-        ref={header}
-        sx={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          zIndex: 2,
-          pointerEvents: 'none',
-          '& button, & input, & a, & [role="button"]': { pointerEvents: 'auto' },
-        }}
-        style={{ transform: `translateY(${-headerShift(scrolled, headerOverlap)}px)` }}
-      >
-        <ConfigurableAppBar
-          actions={actions}
-          showLeading
-          elevation={barElevation(theme, defaultBarElevation)}
-          title={screen.title}
-          queryCallback={queryCallback}
-          barValue={barValue}
-          scrolledAmount={scrolled}
-          scrolledUnder={scrolled > 0}
-          textStyles={theme.barTextStyles}
-        />
-      </Box>
     </Box>
   );
 }
