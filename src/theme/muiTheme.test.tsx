@@ -32,10 +32,13 @@ describe('toMuiTheme', () => {
     expect(screen.getByTestId('card')).toHaveStyle({
       backgroundColor: 'rgb(181, 218, 234)',
       borderRadius: '5px',
-      boxSizing: 'border-box',
     });
-    // The DOM here does not compute border shorthands, so the outline is read from the override.
-    expect(mui.components?.MuiCard?.styleOverrides?.root).toMatchObject({ border: '1px solid #15473a' });
+    // The DOM here does not compute border shorthands, so the outline is read from the override:
+    // one line, drawn over the content inside the edge, and no border taking room from the content.
+    expect(mui.components?.MuiCard?.styleOverrides?.root).toMatchObject({
+      border: 'none',
+      '&::after': { position: 'absolute', inset: 0, border: '1px solid #15473a' },
+    });
   });
 
   it('gives popups a surface their text reads on, though page and text are both black', () => {

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { createTheme, type Theme } from '@mui/material/styles';
+import { createTheme, type CSSObject, type Theme } from '@mui/material/styles';
 import type { TypographyStyle, TypographyVariant } from '@mui/material/styles';
 import { contrastRatio, isLight, toCss, withOpacity, type Argb } from './colour';
 import type { AppTheme, CardShape } from './appTheme';
@@ -75,14 +75,31 @@ function typographyVariants(theme: AppTheme): Partial<Record<TypographyVariant, 
   return variants;
 }
 
-function cardShapeCss(shape: CardShape): CSSProperties {
-  const css: CSSProperties = { borderRadius: shape.cornerRadius };
-  if (shape.outlineWidth > 0) {
-    const line = `${shape.outlineWidth}px solid ${toCss(shape.outlineColour)}`;
-    if (shape.outlineInside) Object.assign(css, { border: line, boxSizing: 'border-box' });
-    else css.outline = line;
-  }
-  return css;
+/**
+ * A card's corners and outline. An inside outline is drawn over the card's content, so it takes no
+ * room from it: a 1 px line on a 412 px card leaves the picture 412 px wide. Every case sets both
+ * forms, so a card with a shape of its own replaces the theme's outline rather than adding to it.
+ */
+export function cardShapeCss(shape: CardShape): CSSObject {
+  const line = `${shape.outlineWidth}px solid ${toCss(shape.outlineColour)}`;
+  const drawn = shape.outlineWidth > 0;
+  return {
+    borderRadius: `${shape.cornerRadius}px`,
+    border: 'none',
+    position: 'relative',
+    outline: drawn && !shape.outlineInside ? line : 'none',
+    '&::after':
+      drawn && shape.outlineInside
+        ? {
+            content: '""',
+            position: 'absolute',
+            inset: 0,
+            border: line,
+            borderRadius: 'inherit',
+            pointerEvents: 'none',
+          }
+        : { content: 'none' },
+  };
 }
 
 const cache = new WeakMap<AppTheme, Theme>();
