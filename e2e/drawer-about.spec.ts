@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page } from '@playwright/test';
-import { test, dashboardPath, endsWith, galleryPath, openDashboard } from './support';
+import { aboutPath, dashboardPath, galleryPath } from './routes';
+import { test, endsWith, openDashboard } from './support';
 
 const developerPageUrl: string = JSON.parse(
   readFileSync(new URL('../src/config/settings.defaults.json', import.meta.url), 'utf8'),
@@ -18,7 +19,7 @@ async function openDrawer(page: Page) {
 async function openAbout(page: Page): Promise<void> {
   const drawer = await openDrawer(page);
   await drawer.getByRole('button', { name: 'About' }).click();
-  await expect(page).toHaveURL(endsWith('/about'));
+  await expect(page).toHaveURL(endsWith(aboutPath));
   await expect(page.getByRole('heading', { name: 'About' })).toBeVisible();
 }
 
@@ -101,7 +102,7 @@ test('About opens the about page, whose button opens the developer page in a new
   expect(tab.url()).toBe(developerPageUrl);
   expect(opened).toEqual([developerPageUrl]);
   // The app stays where it was.
-  await expect(page).toHaveURL(endsWith('/about'));
+  await expect(page).toHaveURL(endsWith(aboutPath));
 });
 
 for (const [way, back] of [

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import type { AppTheme } from '../../theme/appTheme';
-import { textStyleToCss } from '../../theme/muiTheme';
-import { mergeTextStyle, type TextRole, type TextStyleSet } from '../../theme/textStyles';
+import type { AppTheme } from './appTheme';
+import { textStyleToCss } from './muiTheme';
+import { mergeTextStyle, type TextRole, type TextStyleSet } from './textStyles';
 
 /** CSS of one role of a theme's style set, its unset properties filled from the theme's typography. */
 export function themeTextCss(theme: AppTheme, set: TextStyleSet, role: TextRole): CSSProperties {

@@ -8,8 +8,8 @@ import { useAppTheme } from '../../theme/themeContext';
 import { reportGuardedError } from '../../toolkit/guardedZone';
 import type { ScrollController } from '../../toolkit/scrollController';
 import { useLookup } from '../../toolkit/stateHolder';
-import { keepEmptyLine, themeTextCss } from '../drawer/themeText';
-import { useScrollController } from '../drawer/scrollOffset';
+import { keepEmptyLine, themeTextCss } from '../../theme/themeText';
+import { useScrollController } from '../scrollOffset';
 import { AppScaffold } from '../scaffold';
 
 /** Opens `url` with the URL launcher; fails when the launcher cannot open it. */
