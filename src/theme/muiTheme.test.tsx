@@ -5,7 +5,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { buildAppTheme, buildBaseTheme, buildScreenStyle, copyTheme } from './appTheme';
 import { contrastRatio } from './colour';
 import { colourScheme } from './colourScheme';
-import { fontStack, surfaceOf, textStyleToCss, toMuiTheme } from './muiTheme';
+import { fontStack, legibleOn, surfaceOf, textStyleToCss, toMuiTheme } from './muiTheme';
 
 describe('toMuiTheme', () => {
   const app = buildAppTheme();
@@ -95,5 +95,17 @@ describe('textStyleToCss', () => {
     ['an empty style', { inherit: true }, { fontFamily: fontStack }],
   ] as const)('turns %s into CSS', (_name, style, css) => {
     expect(textStyleToCss(style)).toEqual(css);
+  });
+});
+
+describe('legibleOn', () => {
+  it.each([
+    ['black on black becomes white', 0xff000000, 0xff000000, 0xffffffff],
+    ['a translucent colour of the background keeps its opacity', 0x40000000, 0xff000000, 0x40ffffff],
+    ['white on white becomes the dark surface', 0xffffffff, 0xffffffff, 0xff121212],
+    ['another colour stays as configured, even a faint one', 0xff101010, 0xff000000, 0xff101010],
+    ['a transparent text stays unseen', 0x00000000, 0xff000000, 0x00ffffff],
+  ])('%s', (_case, colour, background, drawn) => {
+    expect(legibleOn(colour, background)).toBe(drawn);
   });
 });

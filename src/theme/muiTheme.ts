@@ -47,6 +47,18 @@ export function surfaceOf(theme: AppTheme): Surface {
     : { surface: white, onSurface: onPageColour };
 }
 
+/**
+ * A configured text or outline colour as drawn on `background`. One that equals its background (this
+ * build draws black text on a black page) takes the plain colour popups pair with such a background,
+ * white on a dark one and the dark surface on a light one, keeping its own opacity; every other colour
+ * stays as configured.
+ */
+export function legibleOn(colour: Argb, background: Argb): Argb {
+  if ((colour & 0xffffff) !== (background & 0xffffff)) return colour;
+  const plain = isLight(background) ? darkSurface : white;
+  return ((colour & 0xff000000) | (plain & 0xffffff)) >>> 0;
+}
+
 const variantRoles: Readonly<Partial<Record<TypographyVariant, TextRole>>> = {
   h1: 'displayLarge',
   h2: 'displayMedium',
