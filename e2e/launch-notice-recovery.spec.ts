@@ -22,8 +22,10 @@ test('a notice whose code failed to load shows at the next launch, and then only
   await page.goto('/');
   await expectNoNotice(page);
   expect(failed).toBe(1);
-  // The failed fetch is the browser's own console line; nothing else may be there.
-  expect(consoleErrors.every((e) => e.includes('ERR_INTERNET_DISCONNECTED'))).toBe(true);
+  // The failed fetch is the browser's own console line (as is a failed crash-report delivery, when
+  // the ingest is down); no error of the app's may be there.
+  expect(consoleErrors).toContain('Failed to load resource: net::ERR_INTERNET_DISCONNECTED');
+  expect(consoleErrors.filter((e) => !e.startsWith('Failed to load resource: net::'))).toEqual([]);
   consoleErrors.length = 0;
 
   await page.unroute('**/assets/adNoticeDialog-*.js');
