@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 import testSettings from './test-settings.json' with { type: 'json' };
 import { ingestEvents } from './peers/ingest';
+import { dashboardPath } from './routes';
+import { openDashboard } from './support';
 
 const throws = 300;
 
@@ -8,8 +10,8 @@ test('uncaught errors reach crash reporting, about one in ten, with release, use
   page,
 }) => {
   const marker = `crash-${Date.now()}-${Math.random().toString(16).slice(2)}`;
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Lumetrika' })).toBeVisible();
+  // The launch notice, which can open before the page's heading is seen, goes first.
+  await openDashboard(page);
 
   // Half thrown from timers, half as rejected promises: both reach the same handler.
   await page.evaluate(
@@ -70,7 +72,7 @@ test('uncaught errors reach crash reporting, about one in ten, with release, use
     expect(crumbs).toContainEqual(
       expect.objectContaining({
         category: 'navigation',
-        data: expect.objectContaining({ state: 'didPush', to: '/dashboard_1674380871_4cecdcf84a' }),
+        data: expect.objectContaining({ state: 'didPush', to: dashboardPath }),
       }),
     );
     expect(String((event.extra as Record<string, unknown>).appId)).toMatch(/^[a-z][\w]*(\.[a-z][\w]*)+$/);

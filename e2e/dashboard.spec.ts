@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
-import { test, dashboardPath, endsWith, galleryPath, openDashboard } from './support';
+import { dashboardPath, galleryPath } from './routes';
+import { test, endsWith, openDashboard } from './support';
 
 const tilePicture = 'downloaded_assets/photogallery_1674381072_05aec83105/file_1674381230871.jpg';
 
@@ -71,4 +72,29 @@ test.describe('going back from the gallery returns to the dashboard', () => {
       await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
     });
   }
+});
+
+test('the tile card draws one outline, over its 412 x 402 picture', async ({ page }) => {
+  await openDashboard(page);
+  const tile = page.getByRole('listitem');
+  const picture = tile.getByRole('button', { name: 'Lumetrika' });
+  const box = (await picture.boundingBox())!;
+  expect([box.width, box.height]).toEqual([412, 402]);
+
+  // Every line drawn in the tile, pseudo-elements included: a border or an outline of any width.
+  const lines = await tile.evaluate((root) => {
+    const found: string[] = [];
+    for (const el of [root, ...root.querySelectorAll('*')]) {
+      for (const pseudo of [null, '::before', '::after']) {
+        const css = getComputedStyle(el, pseudo);
+        if (pseudo && css.content === 'none') continue;
+        const border = parseFloat(css.borderTopWidth) > 0 && css.borderTopStyle !== 'none';
+        const outline = parseFloat(css.outlineWidth) > 0 && css.outlineStyle !== 'none';
+        if (border) found.push(`border ${css.borderTopWidth} ${css.borderTopColor} ${pseudo ?? ''}`);
+        if (outline) found.push(`outline ${css.outlineWidth} ${css.outlineColor} ${pseudo ?? ''}`);
+      }
+    }
+    return found;
+  });
+  expect(lines).toEqual(['border 1px rgb(21, 71, 58) ::after']);
 });

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page } from '@playwright/test';
-import { test, dashboardPath, endsWith, galleryPath, openDashboard } from './support';
+import { aboutPath, dashboardPath, galleryPath } from './routes';
+import { test, endsWith, openDashboard } from './support';
 
 const developerPageUrl: string = JSON.parse(
   readFileSync(new URL('../src/config/settings.defaults.json', import.meta.url), 'utf8'),
@@ -18,7 +19,7 @@ async function openDrawer(page: Page) {
 async function openAbout(page: Page): Promise<void> {
   const drawer = await openDrawer(page);
   await drawer.getByRole('button', { name: 'About' }).click();
-  await expect(page).toHaveURL(endsWith('/about'));
+  await expect(page).toHaveURL(endsWith(aboutPath));
   await expect(page.getByRole('heading', { name: 'About' })).toBeVisible();
 }
 
@@ -101,7 +102,7 @@ test('About opens the about page, whose button opens the developer page in a new
   expect(tab.url()).toBe(developerPageUrl);
   expect(opened).toEqual([developerPageUrl]);
   // The app stays where it was.
-  await expect(page).toHaveURL(endsWith('/about'));
+  await expect(page).toHaveURL(endsWith(aboutPath));
 });
 
 for (const [way, back] of [
@@ -117,3 +118,38 @@ for (const [way, back] of [
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 }
+
+/** WCAG contrast of two CSS `rgb()`/`rgba()` colours, the first one laid over the second. */
+function contrast(fore: string, back: string): number {
+  const parse = (css: string) => css.match(/[\d.]+/g)!.map(Number);
+  const [br, bg, bb] = parse(back);
+  const [fr, fg, fb, fa = 1] = parse(fore);
+  const over = [fr * fa + br * (1 - fa), fg * fa + bg * (1 - fa), fb * fa + bb * (1 - fa)];
+  const luminance = ([r, g, b]: number[]) => {
+    const lin = (c: number) => ((c /= 255) <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+    return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+  };
+  const [a, b] = [luminance(over), luminance([br, bg, bb])];
+  return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+}
+
+test("the about page's version line and button read against the page", async ({ page }) => {
+  await openDashboard(page);
+  await openAbout(page);
+  const drawn = async (text: string, property: 'color' | 'borderTopColor') =>
+    visibleText(page, text).evaluate((el, property) => {
+      let back = el;
+      // The nearest background at or above the element that is not fully transparent.
+      while (back.parentElement && getComputedStyle(back).backgroundColor.match(/rgba\(.*, 0\)$|transparent/))
+        back = back.parentElement;
+      const target = property === 'color' ? el : el.closest('button')!;
+      return [getComputedStyle(target)[property], getComputedStyle(back).backgroundColor];
+    }, property);
+
+  const [versionColour, versionBack] = await drawn('VERSION 2.44.7 / 1.8.3', 'color');
+  expect(contrast(versionColour, versionBack)).toBeGreaterThanOrEqual(4.5);
+  for (const property of ['color', 'borderTopColor'] as const) {
+    const [colour, back] = await drawn("DEVELOPER'S PAGE (AD)", property);
+    expect(contrast(colour, back), property).toBeGreaterThanOrEqual(4.5);
+  }
+});

@@ -1,7 +1,8 @@
 import { expect, test as base, type Page } from '@playwright/test';
 
-export const dashboardPath = '/dashboard_1674380871_4cecdcf84a';
-export const galleryPath = '/photogallery_1674381072_05aec83105';
+import { dashboardPath } from './routes';
+
+export { aboutPath, dashboardPath, galleryPath } from './routes';
 
 export const endsWith = (path: string) => new RegExp(`${path}$`);
 

@@ -28,6 +28,7 @@ const cases: [SettingName, string[], string[]][] = [
       'https://example.com/page',
       'https://exa mple.com/',
       'https:///',
+      'https://example.com/<b>/',
     ],
   ],
   [
@@ -78,8 +79,21 @@ const cases: [SettingName, string[], string[]][] = [
   ],
   [
     'noticePolicyUrl',
-    ['https://policies.google.com/technologies/partner-sites', 'https://example.com'],
-    ['http://policies.google.com/technologies/partner-sites', 'policies.google.com', 'https://'],
+    [
+      'https://policies.google.com/technologies/partner-sites',
+      'https://example.com',
+      'https://example.com/a?b=1&c=%3C#d',
+    ],
+    [
+      'http://policies.google.com/technologies/partner-sites',
+      'policies.google.com',
+      'https://',
+      // Would break out of the markup that quotes the address.
+      'https://example.com/<script>alert(1)</script>',
+      'https://example.com/"onmouseover="alert(1)',
+      'https://example.com/a>b',
+      'https://example.com/{x}',
+    ],
   ],
   [
     'connectivityTestHost',
@@ -117,10 +131,19 @@ describe.each(cases)('%s', (name, valid, invalid) => {
 });
 
 describe('resolving', () => {
-  it('takes the defaults when no variable is set, and treats empty values as unset', () => {
-    const empty = Object.fromEntries(settingNames.map((s) => [s.env, '']));
+  it('takes the defaults when no variable is set', () => {
     expect(resolveSettings({})).toEqual(defaults);
-    expect(resolveSettings(empty)).toEqual(defaults);
+  });
+
+  it.each(settingNames.filter((s) => s.name !== 'cloudAnalyticsConfig'))(
+    'stops on $env set but empty, naming the setting, rather than falling back to the default',
+    ({ name, env }) => {
+      expect(() => resolveSettings({ [env]: '' })).toThrow(`${name} (${env}) is set but empty`);
+    },
+  );
+
+  it('takes an empty cloud-analytics configuration, where empty is a valid value', () => {
+    expect(resolveSettings({ APP_CLOUD_ANALYTICS_CONFIG: '' }).cloudAnalyticsConfig).toBe('');
   });
 
   it('lists every setting of the defaults file, in its order', () => {

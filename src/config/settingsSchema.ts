@@ -13,8 +13,12 @@ function matches(pattern: string): (value: string) => boolean {
   return (value) => re.test(value);
 }
 
+// The characters an address may hold as written (RFC 3986); quotes, angle brackets, spaces and the
+// like must be percent-encoded, so an address can never break out of the markup that quotes it.
+const addressCharacters = /^[A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=%]+$/;
+
 function isHttpsAddress(value: string): boolean {
-  if (!/^https:\/\/[^\s]+$/.test(value)) return false;
+  if (!value.startsWith('https://') || !addressCharacters.test(value)) return false;
   try {
     const url = new URL(value);
     return url.protocol === 'https:' && matches(hostName)(url.hostname);
@@ -168,8 +172,10 @@ function nameOf(info: SettingInfo): string {
 }
 
 /**
- * The settings of this build: each variable that is set and not empty overrides its default. A value
- * of the wrong form throws an error that names the setting, its variable and the expected form.
+ * The settings of this build: each variable that is set overrides its default. A set but empty
+ * variable counts as a value (an empty CI secret must not ship the committed default), so it stops
+ * the build unless empty is a valid value of that setting. A value of the wrong form throws an error
+ * that names the setting, its variable and the expected form.
  */
 export function resolveSettings(env: Record<string, string | undefined>): Settings {
   const fileValues: Record<string, unknown> = defaults;
@@ -180,11 +186,17 @@ export function resolveSettings(env: Record<string, string | undefined>): Settin
   const resolved = {} as Record<SettingName, string>;
   for (const info of settingNames) {
     const fromEnv = env[info.env];
-    const useEnv = fromEnv !== undefined && fromEnv !== '';
+    const useEnv = fromEnv !== undefined;
     const value = useEnv ? fromEnv : fileValues[info.name];
     const source = useEnv ? info.env : defaultsFile;
     if (typeof value !== 'string') throw new Error(`${defaultsFile} has no text for ${nameOf(info)}`);
     if (!rules[info.name].valid(value)) {
+      if (value === '') {
+        throw new Error(
+          `Setting ${nameOf(info)} is set but empty; it must be ${info.form} ` +
+            `(unset ${info.env} to build with the default)`,
+        );
+      }
       const shown = info.secret ? 'a value that is not shown (a secret)' : `"${value}"`;
       throw new Error(`Setting ${nameOf(info)} must be ${info.form}; ${source} gives ${shown}`);
     }

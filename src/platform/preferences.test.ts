@@ -1,5 +1,10 @@
 import { MemoryStorage } from './fakes';
-import { PreferenceTypeError, sharedPreferences, StorageBackedPreferences } from './preferences';
+import {
+  PreferenceTypeError,
+  PreferenceWriteError,
+  sharedPreferences,
+  StorageBackedPreferences,
+} from './preferences';
 
 describe('preferences store', () => {
   it('keeps truth values and texts apart', async () => {
@@ -20,6 +25,21 @@ describe('preferences store', () => {
     const storage = new MemoryStorage();
     storage.setItem('lumetrika.k', raw);
     expect(() => new StorageBackedPreferences(storage)[read]('k')).toThrow(PreferenceTypeError);
+  });
+
+  it.each([
+    ['setBool', (p: StorageBackedPreferences) => p.setBool('k', true)],
+    ['setString', (p: StorageBackedPreferences) => p.setString('k', 'v')],
+    ['remove', (p: StorageBackedPreferences) => p.remove('k')],
+  ] as const)('hands a failing %s to the caller, naming the key', async (_name, change) => {
+    const full = new MemoryStorage();
+    const quota = new DOMException('quota exceeded', 'QuotaExceededError');
+    full.setItem = full.removeItem = () => {
+      throw quota;
+    };
+    const failure = change(new StorageBackedPreferences(full));
+    await expect(failure).rejects.toBeInstanceOf(PreferenceWriteError);
+    await expect(failure).rejects.toMatchObject({ message: expect.stringContaining('"k"'), cause: quota });
   });
 
   it('opens once and hands every request the same instance', async () => {

@@ -5,9 +5,17 @@ export interface PreferencesStore {
   /** The stored truth value, or undefined when absent; fails when a value of another type is stored. */
   getBool(key: string): boolean | undefined;
   getString(key: string): string | undefined;
+  /** Answers true once the value is kept; fails when the store cannot keep it (full, or blocked). */
   setBool(key: string, value: boolean): Promise<boolean>;
   setString(key: string, value: string): Promise<boolean>;
   remove(key: string): Promise<boolean>;
+}
+
+export class PreferenceWriteError extends Error {
+  constructor(key: string, cause: unknown) {
+    super(`Preference "${key}" could not be stored: ${String(cause)}`, { cause });
+    this.name = 'PreferenceWriteError';
+  }
 }
 
 export class PreferenceTypeError extends TypeError {
@@ -44,13 +52,18 @@ export class StorageBackedPreferences implements PreferencesStore {
     return this.read(key, 'string') as string | undefined;
   }
 
-  private write(key: string, value: unknown): Promise<boolean> {
+  // A failure is the caller's to handle: swallowed here, a lost value would go unnoticed.
+  private change(key: string, apply: () => void): Promise<boolean> {
     try {
-      this.storage.setItem(PREFIX + key, JSON.stringify(value));
+      apply();
       return Promise.resolve(true);
-    } catch {
-      return Promise.resolve(false);
+    } catch (error) {
+      return Promise.reject(new PreferenceWriteError(key, error));
     }
+  }
+
+  private write(key: string, value: unknown): Promise<boolean> {
+    return this.change(key, () => this.storage.setItem(PREFIX + key, JSON.stringify(value)));
   }
 
   setBool(key: string, value: boolean): Promise<boolean> {
@@ -62,8 +75,7 @@ export class StorageBackedPreferences implements PreferencesStore {
   }
 
   remove(key: string): Promise<boolean> {
-    this.storage.removeItem(PREFIX + key);
-    return Promise.resolve(true);
+    return this.change(key, () => this.storage.removeItem(PREFIX + key));
   }
 }
 

@@ -4,7 +4,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import type { LaunchNotice } from '../config/model';
 import { ports } from '../platform/ports';
-import { HtmlText } from './htmlText';
+import { HtmlText, plainTextAsHtml } from './htmlText';
 
 /** Standard base64 of UTF-8 bytes back to text; malformed UTF-8 fails rather than show garbage. */
 export function decodeNoticeBody(body: string): string {
@@ -17,8 +17,9 @@ export function AdNoticeDialog({ notice, close }: { notice: LaunchNotice; close:
     <>
       <DialogTitle>{notice.title}</DialogTitle>
       <DialogContent>
+        {/* The body is plain text (its last line a configured address): escaped, it shows as written. */}
         <HtmlText
-          html={decodeNoticeBody(notice.body)}
+          html={plainTextAsHtml(decodeNoticeBody(notice.body))}
           onLinkTap={(href) => void ports().urlLauncher.launch(href)}
         />
       </DialogContent>

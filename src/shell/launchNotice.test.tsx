@@ -2,27 +2,40 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { LaunchNotice } from '../config/model';
 import { utf8ToBase64 } from '../config/noticeText';
-import { fakePorts, type FakePorts } from '../platform/fakes';
-import { installPorts } from '../platform/ports';
-import type { PreferencesStore } from '../platform/preferences';
+import { fakePorts, MemoryStorage, type FakePorts } from '../platform/fakes';
+import { installPorts, type Ports } from '../platform/ports';
+import { StorageBackedPreferences, type PreferencesStore } from '../platform/preferences';
+import { runGuarded } from '../toolkit/guardedZone';
 import { Navigator, NavigatorKey } from '../toolkit/navigator';
 import { launchNoticeShownKey, showLaunchNoticeOnce } from './launchNotice';
 
 const notice = new LaunchNotice(
   'Заметить',
-  utf8ToBase64(
-    'Первая строка.\nПодробнее: <a href="https://example.com/policy">политика</a>\nhttps://example.com/policy\n',
-  ),
+  utf8ToBase64('Первая строка.\nВторая <b>строка</b> & ещё.\nhttps://example.com/policy?a=1&b=2\n'),
 );
 
-function mountApp(ports: FakePorts) {
+function mountApp(ports: Ports) {
   installPorts(ports);
   const key = new NavigatorKey();
   render(<Navigator routes={{ '/': () => <h1>Home</h1> }} initialRoute="/" navigatorKey={key} />);
   return key;
 }
 
+/** Errors that reach the guarded zone's handler, and so crash reporting. */
+function guardedErrors(): unknown[] {
+  const errors: unknown[] = [];
+  runGuarded(
+    () => {},
+    (error) => errors.push(error),
+  );
+  return errors;
+}
+
 const stored = (ports: FakePorts) => ports.storage.getItem(`lumetrika.${launchNoticeShownKey}`);
+const noDialogAfterAWhile = async () => {
+  await new Promise((r) => setTimeout(r, 50));
+  expect(screen.queryByRole('dialog')).toBeNull();
+};
 
 describe('launch notice', () => {
   it.each([
@@ -35,42 +48,71 @@ describe('launch notice', () => {
     if (raw !== null) ports.storage.setItem(`lumetrika.${launchNoticeShownKey}`, raw);
     const key = mountApp(ports);
     await act(() => showLaunchNoticeOnce(key, notice));
-    // Stored before the dialog has even been drawn.
-    expect(stored(ports)).toBe('true');
-    if (shows) expect(await screen.findByRole('dialog', { name: 'Заметить' })).toBeInTheDocument();
-    else {
-      await new Promise((r) => setTimeout(r, 50));
-      expect(screen.queryByRole('dialog')).toBeNull();
-    }
+    if (shows) {
+      expect(await screen.findByRole('dialog', { name: 'Заметить' })).toBeInTheDocument();
+      // Stored while the notice is still open.
+      expect(stored(ports)).toBe('true');
+    } else await noDialogAfterAWhile();
   });
 
-  it('treats a failing read as not shown', async () => {
-    const base = fakePorts();
-    const failing: PreferencesStore = {
-      getBool: () => {
-        throw new Error('store unreadable');
-      },
-      getString: () => undefined,
-      setBool: vi.fn(() => Promise.resolve(true)),
-      setString: () => Promise.resolve(true),
-      remove: () => Promise.resolve(true),
-    };
-    const key = mountApp({ ...base, preferences: () => Promise.resolve(failing) });
+  const unreadable: PreferencesStore = {
+    getBool: () => {
+      throw new Error('store unreadable');
+    },
+    getString: () => undefined,
+    setBool: () => Promise.resolve(true),
+    setString: () => Promise.resolve(true),
+    remove: () => Promise.resolve(true),
+  };
+  it.each([
+    ['a failing read', () => Promise.resolve(unreadable)],
+    ['a store that cannot be opened (storage blocked)', () => Promise.reject(new Error('SecurityError'))],
+  ])('treats %s as not shown, quietly', async (_name, preferences) => {
+    const errors = guardedErrors();
+    const key = mountApp({ ...fakePorts(), preferences });
     await act(() => showLaunchNoticeOnce(key, notice));
     expect(await screen.findByRole('dialog', { name: 'Заметить' })).toBeInTheDocument();
-    expect(failing.setBool).toHaveBeenCalledWith(launchNoticeShownKey, true);
+    expect(errors).toEqual([]);
   });
 
-  it('shows the decoded text, opens links through the launcher, ignores the barrier and closes on OK', async () => {
+  it('leaves the flag unset and reports it when the dialog cannot be loaded; the next launch shows it', async () => {
+    const errors = guardedErrors();
     const ports = fakePorts();
+    const lost = new TypeError('Failed to fetch dynamically imported module');
     const key = mountApp(ports);
+    await act(() => showLaunchNoticeOnce(key, notice, () => Promise.reject(lost)));
+    await noDialogAfterAWhile();
+    expect(stored(ports)).toBeNull();
+    expect(errors).toEqual([lost]);
+
+    await act(() => showLaunchNoticeOnce(key, notice));
+    expect(await screen.findByRole('dialog', { name: 'Заметить' })).toBeInTheDocument();
+    expect(stored(ports)).toBe('true');
+  });
+
+  it('sends a failing write of the flag to the guarded zone, and still shows the notice', async () => {
+    const errors = guardedErrors();
+    const full = new MemoryStorage();
+    full.setItem = () => {
+      throw new DOMException('quota', 'QuotaExceededError');
+    };
+    const store = new StorageBackedPreferences(full);
+    const key = mountApp({ ...fakePorts(), preferences: () => Promise.resolve(store) });
+    await act(() => showLaunchNoticeOnce(key, notice));
+    expect(await screen.findByRole('dialog', { name: 'Заметить' })).toBeInTheDocument();
+    await waitFor(() => expect(errors).toHaveLength(1));
+    expect(String(errors[0])).toContain(launchNoticeShownKey);
+  });
+
+  it('shows the plain text as written, ignores the barrier and closes on OK', async () => {
+    const key = mountApp(fakePorts());
     await act(() => showLaunchNoticeOnce(key, notice));
     const dialog = await screen.findByRole('dialog', { name: 'Заметить' });
     expect(dialog).toHaveTextContent('Первая строка.');
-    expect(dialog).toHaveTextContent('https://example.com/policy');
-
-    await userEvent.click(screen.getByRole('link', { name: 'политика' }));
-    expect(ports.urlLauncher.launched).toEqual(['https://example.com/policy']);
+    // Markup-like text and the address's ampersands are text, not markup.
+    expect(dialog).toHaveTextContent('Вторая <b>строка</b> & ещё.');
+    expect(dialog).toHaveTextContent('https://example.com/policy?a=1&b=2');
+    expect(dialog.querySelector('b')).toBeNull();
 
     const backdrop = document.querySelector('.MuiBackdrop-root');
     await userEvent.click(backdrop as Element);
@@ -78,13 +120,5 @@ describe('launch notice', () => {
 
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-  });
-
-  it('keeps script out of the notice text', async () => {
-    const hostile = new LaunchNotice('Заметить', utf8ToBase64('<img src=x onerror="window.__pwned=1">Текст'));
-    const key = mountApp(fakePorts());
-    await act(() => showLaunchNoticeOnce(key, hostile));
-    const dialog = await screen.findByRole('dialog', { name: 'Заметить' });
-    expect(dialog.innerHTML).not.toContain('onerror');
   });
 });

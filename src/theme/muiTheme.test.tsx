@@ -5,7 +5,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { buildAppTheme, buildBaseTheme, buildScreenStyle, copyTheme } from './appTheme';
 import { contrastRatio } from './colour';
 import { colourScheme } from './colourScheme';
-import { fontStack, surfaceOf, textStyleToCss, toMuiTheme } from './muiTheme';
+import { fontStack, legibleOn, surfaceOf, textStyleToCss, toMuiTheme } from './muiTheme';
 
 describe('toMuiTheme', () => {
   const app = buildAppTheme();
@@ -32,10 +32,13 @@ describe('toMuiTheme', () => {
     expect(screen.getByTestId('card')).toHaveStyle({
       backgroundColor: 'rgb(181, 218, 234)',
       borderRadius: '5px',
-      boxSizing: 'border-box',
     });
-    // The DOM here does not compute border shorthands, so the outline is read from the override.
-    expect(mui.components?.MuiCard?.styleOverrides?.root).toMatchObject({ border: '1px solid #15473a' });
+    // The DOM here does not compute border shorthands, so the outline is read from the override:
+    // one line, drawn over the content inside the edge, and no border taking room from the content.
+    expect(mui.components?.MuiCard?.styleOverrides?.root).toMatchObject({
+      border: 'none',
+      '&::after': { position: 'absolute', inset: 0, border: '1px solid #15473a' },
+    });
   });
 
   it('gives popups a surface their text reads on, though page and text are both black', () => {
@@ -92,5 +95,17 @@ describe('textStyleToCss', () => {
     ['an empty style', { inherit: true }, { fontFamily: fontStack }],
   ] as const)('turns %s into CSS', (_name, style, css) => {
     expect(textStyleToCss(style)).toEqual(css);
+  });
+});
+
+describe('legibleOn', () => {
+  it.each([
+    ['black on black becomes white', 0xff000000, 0xff000000, 0xffffffff],
+    ['a translucent colour of the background keeps its opacity', 0x40000000, 0xff000000, 0x40ffffff],
+    ['white on white becomes the dark surface', 0xffffffff, 0xffffffff, 0xff121212],
+    ['another colour stays as configured, even a faint one', 0xff101010, 0xff000000, 0xff101010],
+    ['a transparent text stays unseen', 0x00000000, 0xff000000, 0x00ffffff],
+  ])('%s', (_case, colour, background, drawn) => {
+    expect(legibleOn(colour, background)).toBe(drawn);
   });
 });

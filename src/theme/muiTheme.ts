@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { createTheme, type Theme } from '@mui/material/styles';
+import { createTheme, type CSSObject, type Theme } from '@mui/material/styles';
 import type { TypographyStyle, TypographyVariant } from '@mui/material/styles';
 import { contrastRatio, isLight, toCss, withOpacity, type Argb } from './colour';
 import type { AppTheme, CardShape } from './appTheme';
@@ -47,6 +47,18 @@ export function surfaceOf(theme: AppTheme): Surface {
     : { surface: white, onSurface: onPageColour };
 }
 
+/**
+ * A configured text or outline colour as drawn on `background`. One that equals its background (this
+ * build draws black text on a black page) takes the plain colour popups pair with such a background,
+ * white on a dark one and the dark surface on a light one, keeping its own opacity; every other colour
+ * stays as configured.
+ */
+export function legibleOn(colour: Argb, background: Argb): Argb {
+  if ((colour & 0xffffff) !== (background & 0xffffff)) return colour;
+  const plain = isLight(background) ? darkSurface : white;
+  return ((colour & 0xff000000) | (plain & 0xffffff)) >>> 0;
+}
+
 const variantRoles: Readonly<Partial<Record<TypographyVariant, TextRole>>> = {
   h1: 'displayLarge',
   h2: 'displayMedium',
@@ -75,14 +87,31 @@ function typographyVariants(theme: AppTheme): Partial<Record<TypographyVariant, 
   return variants;
 }
 
-function cardShapeCss(shape: CardShape): CSSProperties {
-  const css: CSSProperties = { borderRadius: shape.cornerRadius };
-  if (shape.outlineWidth > 0) {
-    const line = `${shape.outlineWidth}px solid ${toCss(shape.outlineColour)}`;
-    if (shape.outlineInside) Object.assign(css, { border: line, boxSizing: 'border-box' });
-    else css.outline = line;
-  }
-  return css;
+/**
+ * A card's corners and outline. An inside outline is drawn over the card's content, so it takes no
+ * room from it: a 1 px line on a 412 px card leaves the picture 412 px wide. Every case sets both
+ * forms, so a card with a shape of its own replaces the theme's outline rather than adding to it.
+ */
+export function cardShapeCss(shape: CardShape): CSSObject {
+  const line = `${shape.outlineWidth}px solid ${toCss(shape.outlineColour)}`;
+  const drawn = shape.outlineWidth > 0;
+  return {
+    borderRadius: `${shape.cornerRadius}px`,
+    border: 'none',
+    position: 'relative',
+    outline: drawn && !shape.outlineInside ? line : 'none',
+    '&::after':
+      drawn && shape.outlineInside
+        ? {
+            content: '""',
+            position: 'absolute',
+            inset: 0,
+            border: line,
+            borderRadius: 'inherit',
+            pointerEvents: 'none',
+          }
+        : { content: 'none' },
+  };
 }
 
 const cache = new WeakMap<AppTheme, Theme>();

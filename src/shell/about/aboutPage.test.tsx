@@ -32,9 +32,10 @@ describe('the about content', () => {
     const column = container.firstElementChild!;
     const order = [version, title, button].map((el) => Array.from(column.children).indexOf(el));
     expect(order).toEqual([1, 3, 8]);
-    // This build draws its page texts black, as its page.
-    expect(version).toHaveStyle({ fontSize: '10px', color: 'rgb(0, 0, 0)' });
-    expect(title).toHaveStyle({ fontSize: '34px', color: 'rgb(0, 0, 0)' });
+    // This build configures its page texts black, as its page: they are drawn white instead.
+    expect(version).toHaveStyle({ fontSize: '10px', color: 'rgb(255, 255, 255)' });
+    expect(title).toHaveStyle({ fontSize: '34px', color: 'rgb(255, 255, 255)' });
+    expect(button).toHaveStyle({ color: 'rgb(255, 255, 255)', backgroundColor: 'rgba(0, 0, 0, 0.251)' });
   });
 
   it('shares the spare height 1 : 3 : 1 between its flexible spaces', () => {

@@ -8,8 +8,9 @@ import { useAppTheme } from '../../theme/themeContext';
 import { reportGuardedError } from '../../toolkit/guardedZone';
 import type { ScrollController } from '../../toolkit/scrollController';
 import { useLookup } from '../../toolkit/stateHolder';
-import { keepEmptyLine, themeTextCss } from '../drawer/themeText';
-import { useScrollController } from '../drawer/scrollOffset';
+import { legibleOn } from '../../theme/muiTheme';
+import { keepEmptyLine, themeTextOnCss } from '../../theme/themeText';
+import { useScrollController } from '../scrollOffset';
 import { AppScaffold } from '../scaffold';
 
 /** Opens `url` with the URL launcher; fails when the launcher cannot open it. */
@@ -75,11 +76,14 @@ export function AboutPageContent({ screen }: { screen: AboutScreenConfig }) {
   const config = useLookup(AppConfig);
   const theme = useAppTheme();
   const main = theme.mainTextStyles;
-  const text = (role: TextRole) => themeTextCss(theme, main, role);
+  // Texts lie on the page; one configured in the page's own colour is drawn legibly instead.
+  const page = theme.pageBackground;
+  const text = (role: TextRole) => themeTextOnCss(theme, main, role, page);
   const onPage = recolour(main, theme.scheme.onPageColour);
   return (
     <Box
       sx={{
+        color: toCss(legibleOn(theme.scheme.onPageColour, page)),
         flex: '1 0 auto',
         display: 'flex',
         flexDirection: 'column',
@@ -90,7 +94,7 @@ export function AboutPageContent({ screen }: { screen: AboutScreenConfig }) {
       <Gap height={32} />
       <Box sx={text('labelSmall')}>{`VERSION ${config.builderVersion} / ${config.appVersion}`}</Box>
       <Gap height={24} />
-      <Box sx={{ ...themeTextCss(theme, onPage, 'headlineMedium'), px: '16px', pb: '16px' }}>
+      <Box sx={{ ...themeTextOnCss(theme, onPage, 'headlineMedium', page), px: '16px', pb: '16px' }}>
         {config.title}
       </Box>
       <Gap height={4} />
@@ -113,6 +117,9 @@ export function AboutPageContent({ screen }: { screen: AboutScreenConfig }) {
 export function DeveloperPageButton({ openDeveloperPage }: { openDeveloperPage: () => Promise<void> }) {
   const theme = useAppTheme();
   const onPage = theme.scheme.onPageColour;
+  // Label and outline stay visible on the page even when configured in its colour; the fill is kept.
+  const ink = toCss(legibleOn(onPage, theme.pageBackground));
+  const fill = toCss(withOpacity(onPage, 0.25));
   return (
     <Button
       variant="outlined"
@@ -123,14 +130,14 @@ export function DeveloperPageButton({ openDeveloperPage }: { openDeveloperPage: 
       sx={{
         flex: 'none',
         borderRadius: '9999px',
-        border: `1px solid ${toCss(onPage)}`,
+        border: `1px solid ${ink}`,
         boxSizing: 'border-box',
         overflow: 'visible',
         px: '40px',
         py: '20px',
-        color: toCss(onPage),
-        bgcolor: toCss(withOpacity(onPage, 0.25)),
-        '&:hover': { bgcolor: toCss(withOpacity(onPage, 0.25)), borderColor: toCss(onPage) },
+        color: ink,
+        bgcolor: fill,
+        '&:hover': { bgcolor: fill, borderColor: ink },
       }}
     >
       {"DEVELOPER'S PAGE (AD)"}

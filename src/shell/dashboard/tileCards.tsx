@@ -11,7 +11,7 @@ import {
 import type { CardShape } from '../../theme/appTheme';
 import { toCss, type Argb } from '../../theme/colour';
 import { Glyph, type IconData } from '../../theme/glyphs';
-import { textStyleToCss } from '../../theme/muiTheme';
+import { cardShapeCss, textStyleToCss } from '../../theme/muiTheme';
 import type { IconLook, TextStyle } from '../../theme/textStyles';
 import { useAppTheme } from '../../theme/themeContext';
 import { useNavigator } from '../../toolkit/navigator';
@@ -50,16 +50,15 @@ export function DashboardTileCard(props: DashboardTileCardProps): ReactNode {
     ...(theme.mainTextStyles.titleLarge ?? { inherit: true }),
     colour: theme.scheme.onCardColour,
   };
-  const radius = `${shape.cornerRadius}px`;
   return (
     <Card
       elevation={0}
       sx={{
-        position: 'relative',
+        // The tile's own shape in place of the theme's card shape: one outline, over the picture.
+        ...cardShapeCss(shape),
         m: insetsCss(margin),
         height: `calc(100% - ${margin.top + margin.bottom}px)`,
         bgcolor: toCss(props.cardColour),
-        borderRadius: radius,
         overflow: 'hidden',
       }}
     >
@@ -114,17 +113,6 @@ export function DashboardTileCard(props: DashboardTileCardProps): ReactNode {
           <Box sx={{ height: '2.5px' }} />
         </Box>
       </CardActionArea>
-      {/* The outline lies over the picture, inside the card's edge. */}
-      <Box
-        aria-hidden
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          border: `${shape.outlineWidth}px solid ${toCss(shape.outlineColour)}`,
-          borderRadius: radius,
-          pointerEvents: 'none',
-        }}
-      />
     </Card>
   );
 }

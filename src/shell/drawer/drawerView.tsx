@@ -14,8 +14,8 @@ import { useNavigator } from '../../toolkit/navigator';
 import { NavigationService } from '../../navigation/navigationService';
 import { DividerLine } from './dividerLine';
 import type { DrawerTheme } from './drawerTheme';
-import { keepEmptyLine, themeTextCss } from './themeText';
-import { useScrollController } from './scrollOffset';
+import { keepEmptyLine, themeTextCss } from '../../theme/themeText';
+import { useScrollController } from '../scrollOffset';
 
 const lookTransition = 'all 250ms cubic-bezier(0.4, 0, 0.2, 1)';
 

@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import type { ScrollController } from '../../toolkit/scrollController';
+import type { ScrollController } from '../toolkit/scrollController';
 
 /**
  * Binds a scrolling element to `controller`: the element opens at the controller's offset and the
