@@ -2,6 +2,7 @@
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { sizedCopies } from './scripts/sizedCopies.mjs';
 import { resolveSettings } from './src/config/settingsSchema.ts';
 
 const pages: Record<string, string> = { main: 'index.html' };
@@ -13,7 +14,7 @@ export default defineConfig(({ mode }) => {
   const settings = resolveSettings(process.env);
   const e2e = mode === 'e2e';
   return {
-    plugins: [react()],
+    plugins: [react(), sizedCopies()],
     define: {
       __APP_SETTINGS__: JSON.stringify(settings),
     },

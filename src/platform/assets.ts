@@ -1,3 +1,5 @@
+import widths from './sizedWidths.json';
+
 /** Loading the packaged pictures and the addresses they are served from. */
 export interface AssetPort {
   /** The address of a packaged asset, relative to the app's base rather than the route on screen. */
@@ -17,7 +19,7 @@ export interface SizedSources {
 }
 
 /** Widths of the WebP copies the build makes of every packaged picture. */
-export const sizedCopyWidths = [270, 540, 1080] as const;
+export const sizedCopyWidths: readonly number[] = widths;
 
 const absolute = /^([a-z][a-z0-9+.-]*:|\/)/i;
 
