@@ -63,7 +63,9 @@ export function BannerAdView({ unitId, onImpression, sdk = ports().ads }: Banner
         onAdImpression: (shown) => {
           if (!live) return;
           impression.current();
-          developerLog(`Admob banner imp ${String(shown)} loaded: ${shown.responseInfo?.responseId ?? 'null'}`);
+          developerLog(
+            `Admob banner imp ${String(shown)} loaded: ${shown.responseInfo?.responseId ?? 'null'}`,
+          );
         },
       },
     });

@@ -27,7 +27,9 @@ async function made(answer = '{}', options: { enabled?: boolean } = {}): Promise
   vi.spyOn(console, 'log').mockImplementation((line: string) => void printed.push(line));
   const setInterstitialDelay = vi.fn();
   const own =
-    options.enabled === false ? new BuilderServiceSettings(settings.baseUrl, appId, signingKey, false) : settings;
+    options.enabled === false
+      ? new BuilderServiceSettings(settings.baseUrl, appId, signingKey, false)
+      : settings;
   const client = new BuilderServiceClient({ setInterstitialDelay }, own, { http, lifecycle });
   const delays: number[] = [];
   client.splashDelays.listen((d) => delays.push(d));
@@ -80,13 +82,19 @@ describe('builder-service client', () => {
   it.each([
     ['{"isEnabled":false}', { allows: false, delays: [] as number[][], ranges: [] as number[] }],
     ['{"isEnabled":true,"interstitialDelay":0}', { allows: true, delays: [[0]], ranges: [] }],
-    ['{"interstitialDelay":5000,"splashDelayMin":2,"splashDelayMax":2}', { allows: true, delays: [[5000]], ranges: [2] }],
+    [
+      '{"interstitialDelay":5000,"splashDelayMin":2,"splashDelayMax":2}',
+      { allows: true, delays: [[5000]], ranges: [2] },
+    ],
     ['{"splashDelayMin":2}', { allows: true, delays: [], ranges: [] }],
     ['{"isEnabled":null,"interstitialDelay":null}', { allows: true, delays: [], ranges: [] }],
     ['{"isEnabled":"false","interstitialDelay":0}', { allows: true, delays: [], ranges: [] }],
     ['{"isEnabled":false,"interstitialDelay":"0"}', { allows: false, delays: [], ranges: [] }],
     ['{"interstitialDelay":1.5}', { allows: true, delays: [], ranges: [] }],
-    ['{"interstitialDelay":7,"splashDelayMin":5,"splashDelayMax":2}', { allows: true, delays: [[7]], ranges: [] }],
+    [
+      '{"interstitialDelay":7,"splashDelayMin":5,"splashDelayMax":2}',
+      { allows: true, delays: [[7]], ranges: [] },
+    ],
     ['[1,2]', { allows: true, delays: [], ranges: [] }],
     ['"text"', { allows: true, delays: [], ranges: [] }],
     ['<html><body>Bad gateway</body></html>', { allows: true, delays: [], ranges: [] }],

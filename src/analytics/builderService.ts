@@ -47,7 +47,9 @@ export class BuilderServiceClient {
   /** The one client; reading it before the ads start-up made it is an error. */
   static get instance(): BuilderServiceClient {
     if (!BuilderServiceClient.current) {
-      throw new Error("LateInitializationError: Field 'BuilderServiceClient.instance' has not been initialized.");
+      throw new Error(
+        "LateInitializationError: Field 'BuilderServiceClient.instance' has not been initialized.",
+      );
     }
     return BuilderServiceClient.current;
   }

@@ -28,28 +28,34 @@ describe('usage analytics', () => {
   it.each([
     ['android', base.analyticsKeyAndroid, [{ method: 'setReportLocation', args: { reportLocation: false } }]],
     ['ios', base.analyticsKeyIos, []],
-  ] as const)('on %s sends the set-up calls in order, then the launch event', (platform, apiKey, location) => {
-    const printed = vi.spyOn(console, 'log').mockImplementation(() => {});
-    const { channel, analytics: a } = analytics(platform);
-    a.start(config());
-    expect(channel.calls).toEqual([
-      { method: 'initializeFlurryBuilder' },
-      { method: 'buildFlurryBuilder', args: { apiKey } },
-      ...location,
-      { method: 'setIncludeBackgroundSessionsInMetrics', args: { includeBackgroundSessionsInMetrics: false } },
-      { method: 'setDataSaleOptOut', args: { isOptOut: true } },
-      { method: 'setUserId', args: { userId: base.projectId } },
-      { method: 'setVersionName', args: { versionName: '2.44.7' } },
-      launch,
-    ]);
-    expect(Object.keys(channel.calls.at(-1)!.args!.parameters as object)).toEqual([
-      'builderVersion',
-      'packageName',
-      'projectId',
-    ]);
-    const iosLine = 'This method is applied based on the user permissions of the app.';
-    expect(printed.mock.calls.flat().includes(iosLine)).toBe(platform === 'ios');
-  });
+  ] as const)(
+    'on %s sends the set-up calls in order, then the launch event',
+    (platform, apiKey, location) => {
+      const printed = vi.spyOn(console, 'log').mockImplementation(() => {});
+      const { channel, analytics: a } = analytics(platform);
+      a.start(config());
+      expect(channel.calls).toEqual([
+        { method: 'initializeFlurryBuilder' },
+        { method: 'buildFlurryBuilder', args: { apiKey } },
+        ...location,
+        {
+          method: 'setIncludeBackgroundSessionsInMetrics',
+          args: { includeBackgroundSessionsInMetrics: false },
+        },
+        { method: 'setDataSaleOptOut', args: { isOptOut: true } },
+        { method: 'setUserId', args: { userId: base.projectId } },
+        { method: 'setVersionName', args: { versionName: '2.44.7' } },
+        launch,
+      ]);
+      expect(Object.keys(channel.calls.at(-1)!.args!.parameters as object)).toEqual([
+        'builderVersion',
+        'packageName',
+        'projectId',
+      ]);
+      const iosLine = 'This method is applied based on the user permissions of the app.';
+      expect(printed.mock.calls.flat().includes(iosLine)).toBe(platform === 'ios');
+    },
+  );
 
   it('with an empty key sets nothing up and logs no launch, but still sends events', async () => {
     const { channel, analytics: a } = analytics('android');
@@ -59,7 +65,10 @@ describe('usage analytics', () => {
       EventRecordStatus.eventRecorded,
     );
     expect(channel.calls).toEqual([
-      { method: 'logEventWithParameters', args: { eventId: 'v3-navigation', parameters: { to: 'GalleryScreenConfig' } } },
+      {
+        method: 'logEventWithParameters',
+        args: { eventId: 'v3-navigation', parameters: { to: 'GalleryScreenConfig' } },
+      },
     ]);
   });
 

@@ -174,7 +174,9 @@ class BrowserBanner implements BannerAd {
 export function browserAdsSdk(): AdsSdk {
   return {
     initialize: () =>
-      Promise.resolve([{ name: 'BrowserTestAds', state: 'ready', description: 'Test ads drawn by the page' }]),
+      Promise.resolve([
+        { name: 'BrowserTestAds', state: 'ready', description: 'Test ads drawn by the page' },
+      ]),
     loadInterstitial(unitId, _request, callbacks) {
       testAds().then(
         () => callbacks.onAdLoaded(new BrowserInterstitial(unitId)),
