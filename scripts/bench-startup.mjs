@@ -1,4 +1,5 @@
 #!/usr/bin/env node
+/* global window, document, location, MutationObserver, requestAnimationFrame -- the marks run in the page */
 // Start-up benchmark: time from opening the app to the dashboard painted, with the builder-service
 // stand-in answering at once and never answering. Builds, serves and drives Chromium at 412x915 with
 // touch; prints medians. A benchmark, not a test.
@@ -119,15 +120,17 @@ const median = (xs) => {
 };
 
 await once(); // warm the server's file cache
-const results = {};
-for (const [label, hangs] of [
+const variants = [
   ['service answering at once', false],
   ['service never answering', true],
-]) {
-  serviceHangs = hangs;
-  const times = [];
-  for (let i = 0; i < runs; i++) times.push(await once());
-  results[label] = times;
+];
+const results = Object.fromEntries(variants.map(([label]) => [label, []]));
+// Interleaved, so that drift of the machine falls on both alike.
+for (let i = 0; i < runs; i++) {
+  for (const [label, hangs] of variants) {
+    serviceHangs = hangs;
+    results[label].push(await once());
+  }
 }
 
 await browser.close();
