@@ -14,15 +14,18 @@ export interface ServiceSession {
  * carries the session, so tests running at the same time never see each other's answers or records.
  */
 export const test = base.extend<{ sessionId: string; service: ServiceSession }>({
-  sessionId: async ({}, use) => use(randomUUID()),
-  userAgent: async ({ sessionId }, use) =>
-    use(`Mozilla/5.0 (Linux; Android 14) AppleWebKit/537.36 Mobile Safari/537.36 bs-session/${sessionId}`),
-  service: async ({ sessionId }, use) => {
+  // eslint-disable-next-line no-empty-pattern -- the fixture needs nothing, but must destructure
+  sessionId: async ({}, provide) => provide(randomUUID()),
+  userAgent: async ({ sessionId }, provide) =>
+    provide(
+      `Mozilla/5.0 (Linux; Android 14) AppleWebKit/537.36 Mobile Safari/537.36 bs-session/${sessionId}`,
+    ),
+  service: async ({ sessionId }, provide) => {
     const api = await request.newContext({
       baseURL: `https://127.0.0.1:${BUILDER_SERVICE_PORT}`,
       ignoreHTTPSErrors: true, // the stand-in's certificate is a throwaway
     });
-    await use({
+    await provide({
       async set(behaviour) {
         expect((await api.post(`/__control/${sessionId}`, { data: behaviour })).ok()).toBe(true);
       },
