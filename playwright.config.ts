@@ -43,6 +43,8 @@ export default defineConfig({
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        // The builder-service stand-in serves a throwaway self-signed certificate.
+        '--ignore-certificate-errors',
       ],
     },
   },

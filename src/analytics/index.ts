@@ -1,5 +1,6 @@
 // The analytics' public face.
-export { AnalyticsToggle } from './analyticsToggle';
+export { AnalyticsToggle, isAnalyticsEnabled } from './analyticsToggle';
+export { BuilderServiceClient, closeSplashDelays, type InterstitialDelayTarget } from './builderService';
 export { startCloudAnalytics } from './cloudAnalytics';
-export { EventRecordStatus, logEvent, type EventParameters } from './events';
-export { startAnalytics } from './startAnalytics';
+export { EventRecordStatus, logEvent, startAnalytics, type EventParameters } from './events';
+export { randomIntInRange } from './random';

@@ -1,5 +1,6 @@
 import { Component, useEffect, useMemo, type ReactNode } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
+import { closeSplashDelays } from '../analytics';
 import { AppConfig, type ScreenEntry } from '../config/model';
 import { AppSettingsHolder } from '../shell/appSettings';
 import { showLaunchNoticeOnce } from '../shell/launchNotice';
@@ -37,6 +38,10 @@ export class AppRoot extends Component<AppRootProps> {
     super(props);
     AppSettingsHolder.instance.setRateApp(props.config.rateApp);
     void showLaunchNoticeOnce(this.navigatorKey, props.config.launchNotice);
+  }
+
+  override componentWillUnmount(): void {
+    closeSplashDelays();
   }
 
   override render(): ReactNode {

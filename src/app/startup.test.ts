@@ -2,6 +2,8 @@ import * as ads from '../ads';
 import { AnalyticsToggle } from '../analytics';
 import { buildAppConfig } from '../config/generated';
 import { NavigationService } from '../navigation/navigationService';
+import { fakePorts } from '../platform/fakes';
+import { installPorts } from '../platform/ports';
 import { debugPrint, setDebugPrint, setDeveloperLogSink } from '../toolkit/print';
 import { recordingClient } from './testing';
 import { launchApp, silentDebugPrint, startInGuardedZone, type StartupDeps } from './startup';
@@ -25,6 +27,7 @@ describe('start-up', () => {
     lines = [];
     setDeveloperLogSink((line) => lines.push(line));
     NavigationService.instance.interceptors.length = 0;
+    installPorts(fakePorts());
   });
   afterEach(() => setDebugPrint(console.log));
 
@@ -37,13 +40,28 @@ describe('start-up', () => {
     expect(client.calls.filter((c) => c.startsWith('extra'))).toHaveLength(4);
   });
 
-  it('silences debug prints from the moment the zone is entered', () => {
+  it('silences debug prints from the moment the zone is entered, but not the ping line', async () => {
     const { deps: d } = deps();
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     startInGuardedZone(config, d);
     debugPrint('should not show');
-    expect(log).not.toHaveBeenCalled();
+    await flush();
+    const printed = log.mock.calls.flat();
+    expect(printed).not.toContain('should not show');
+    expect(printed.some((l) => String(l).startsWith('Ping url -> https://'))).toBe(true);
     expect(silentDebugPrint('x')).toBeUndefined();
+  });
+
+  it('mounts the root only once the provider set-up has completed', async () => {
+    let finish: () => void = () => {};
+    vi.spyOn(ads, 'initProviders').mockReturnValue(new Promise<void>((r) => (finish = r)));
+    const { client, deps: d } = deps();
+    startInGuardedZone(config, d);
+    await flush();
+    expect(client.calls).not.toContain('mount');
+    finish();
+    await flush();
+    expect(client.calls).toContain('mount');
   });
 
   it('hands uncaught errors inside the zone to crash reporting', async () => {

@@ -1,8 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { initProviders } from '../ads';
-import { AnalyticsToggle } from '../analytics';
-import { startAnalytics } from '../analytics';
-import { logEvent } from '../analytics';
+import { AnalyticsToggle, logEvent, startAnalytics } from '../analytics';
 import type { AppConfig } from '../config/model';
 import { NavigationService } from '../navigation/navigationService';
 import { guardedRootOptions, reportGuardedError, runGuarded } from '../toolkit/guardedZone';

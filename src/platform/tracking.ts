@@ -1,12 +1,29 @@
-/** The tracking-permission prompt. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface TrackingPrompt {}
+export type TrackingStatus = 'notDetermined' | 'restricted' | 'denied' | 'authorized' | 'notSupported';
 
-export function browserTrackingPrompt(): TrackingPrompt {
-  return {};
+/** The tracking-permission prompt (iOS). */
+export interface TrackingPrompt {
+  requestTrackingAuthorization(): Promise<TrackingStatus>;
 }
 
-/** A stand-in for tests. */
-export function fakeTrackingPrompt(): TrackingPrompt {
-  return {};
+/** A browser has no such prompt. */
+export function browserTrackingPrompt(): TrackingPrompt {
+  return { requestTrackingAuthorization: () => Promise.resolve('notSupported') };
+}
+
+export interface FakeTrackingPrompt extends TrackingPrompt {
+  requests: number;
+  answer: () => Promise<TrackingStatus>;
+}
+
+/** A stand-in for tests: counts the prompts and answers as told ("authorized" by default). */
+export function fakeTrackingPrompt(): FakeTrackingPrompt {
+  const prompt: FakeTrackingPrompt = {
+    requests: 0,
+    answer: () => Promise.resolve('authorized'),
+    requestTrackingAuthorization() {
+      prompt.requests += 1;
+      return prompt.answer();
+    },
+  };
+  return prompt;
 }
