@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { test, dashboardPath, endsWith, galleryPath, openDashboard } from './support';
+import { test, dashboardPath, dismissNoticeIfShown, endsWith, galleryPath, openDashboard } from './support';
 
 // A page outside the app, to see where a back press that leaves the app lands.
 const outside = 'about:blank';
@@ -57,6 +57,7 @@ test.describe('the first back press after a new load of the app does something',
       async (page) => {
         await page.goto(galleryPath);
         await expect(page).toHaveURL(endsWith(dashboardPath));
+        await dismissNoticeIfShown(page);
         await expect(tile(page)).toBeVisible();
       },
     ],
