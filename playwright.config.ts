@@ -16,7 +16,7 @@ function findChromium(): string | undefined {
 
 // A second port and build folder let several test runs share one machine.
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 4174);
-const E2E_DIST = process.env.E2E_DIST ?? 'dist-e2e';
+export const E2E_DIST = process.env.E2E_DIST ?? 'dist-e2e';
 
 export default defineConfig({
   testDir: './e2e',
