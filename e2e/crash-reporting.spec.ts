@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import testSettings from './test-settings.json' with { type: 'json' };
 import { ingestEvents } from './peers/ingest';
+import { dismissNoticeIfShown } from './support';
 
 const throws = 300;
 
@@ -9,6 +10,7 @@ test('uncaught errors reach crash reporting, about one in ten, with release, use
 }) => {
   const marker = `crash-${Date.now()}-${Math.random().toString(16).slice(2)}`;
   await page.goto('/');
+  await dismissNoticeIfShown(page);
   await expect(page.getByRole('heading', { name: 'Lumetrika' })).toBeVisible();
 
   // Half thrown from timers, half as rejected promises: both reach the same handler.

@@ -130,6 +130,7 @@ test.describe('a new deployment', () => {
         '--outDir',
         next,
         '--emptyOutDir',
+        '--bypass-lock',
         '--logLevel',
         'error',
       ],
@@ -157,6 +158,7 @@ test.describe('a new deployment', () => {
     expect((await request.get(gone[0])).status()).toBe(404);
 
     // The app comes back to the front: it looks for a new deployment, which installs and waits.
+    const nextWorkerStarted = context.waitForEvent('serviceworker');
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
     await page.waitForFunction(
       async () => (await navigator.serviceWorker.getRegistration())?.waiting != null,
@@ -181,6 +183,17 @@ test.describe('a new deployment', () => {
 
     // Next launch: the old page is gone, the new build starts and the old one's chunks leave the cache.
     await page.close();
+    // The browser starts the waiting worker once no page of the old build is open; a launch comes later.
+    const nextWorker = await nextWorkerStarted;
+    await expect
+      .poll(
+        () =>
+          nextWorker.evaluate(
+            () => (self as unknown as { serviceWorker: ServiceWorker }).serviceWorker.state,
+          ),
+        { timeout: 20_000 },
+      )
+      .toBe('activated');
     const launched = await context.newPage();
     const errors: string[] = [];
     launched.on('console', (m) => {
