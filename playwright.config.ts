@@ -16,7 +16,7 @@ function findChromium(): string | undefined {
 
 // A second port and build folder let several test runs share one machine.
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 4174);
-const E2E_DIST = process.env.E2E_DIST ?? 'dist-e2e';
+export const E2E_DIST = process.env.E2E_DIST ?? 'dist-e2e';
 
 export default defineConfig({
   testDir: './e2e',
@@ -33,6 +33,8 @@ export default defineConfig({
     hasTouch: true,
     isMobile: true,
     deviceScaleFactor: 1,
+    // The production build registers its offline worker; every walk runs with it, as a phone would.
+    serviceWorkers: 'allow',
     locale: 'en-US',
     launchOptions: {
       executablePath: findChromium(),
@@ -49,7 +51,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite preview --mode e2e --outDir ${E2E_DIST} --bypass-lock --host 127.0.0.1 --port ${E2E_PORT} --strictPort`,
+    command: `node scripts/serve.mjs --dir ${E2E_DIST} --host 127.0.0.1 --port ${E2E_PORT}`,
     url: `http://127.0.0.1:${E2E_PORT}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

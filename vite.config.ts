@@ -2,19 +2,57 @@
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { sizedCopies } from './scripts/sizedCopies.mjs';
 import { resolveSettings } from './src/config/settingsSchema.ts';
+import { hostPolicy } from './scripts/hostPolicy.ts';
 
 const pages: Record<string, string> = { main: 'index.html' };
 // Harness pages drive toolkit pieces in a real browser; only the test build carries them.
 const harnessPages: Record<string, string> = { navigator: 'e2e/harness/navigator.html' };
+
+// The offline copy: the app's code and fonts, and every picture at full and screen size.
+const precached = [
+  'index.html',
+  'manifest.webmanifest',
+  'favicon.svg',
+  'icons/*.png',
+  'assets/**/*',
+  'downloaded_assets/**/*',
+  'sized/**/*',
+];
 
 export default defineConfig(({ mode }) => {
   // Settings are checked here so that a value of the wrong form stops the build, not the app.
   const settings = resolveSettings(process.env);
   const e2e = mode === 'e2e';
   return {
-    plugins: [react(), sizedCopies()],
+    plugins: [
+      react(),
+      sizedCopies(),
+      VitePWA({
+        strategies: 'generateSW',
+        // src/app/serviceWorker.ts registers it; the manifest is public/manifest.webmanifest.
+        injectRegister: false,
+        manifest: false,
+        // After other plugins have written their files (the screen-sized copies among them).
+        integration: { closeBundleOrder: 'post' },
+        workbox: {
+          mode: 'production',
+          globPatterns: precached,
+          maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+          // A new worker waits until no page of the old one is open, so an open page keeps the chunks
+          // it was built with; only the very first worker takes over the page that installed it.
+          skipWaiting: false,
+          clientsClaim: true,
+          cleanupOutdatedCaches: true,
+          navigateFallback: 'index.html',
+          // Same rule as scripts/serve.mjs: the root or one segment without a dot is an app route.
+          navigateFallbackAllowlist: [/^\/[^/.?]*(\?.*)?$/],
+        },
+      }),
+      hostPolicy(settings),
+    ],
     define: {
       __APP_SETTINGS__: JSON.stringify(settings),
     },

@@ -2,6 +2,7 @@ import './theme/fonts';
 import { ports } from './platform/ports';
 import { sentryClient } from './app/sentryClient';
 import { mountAppRoot, startInGuardedZone } from './app/startup';
+import { registerServiceWorker } from './app/serviceWorker';
 import { startCloudAnalytics } from './analytics/cloudAnalytics';
 import { buildAppConfig } from './config/generated';
 import { settings } from './config/settings';
@@ -17,6 +18,7 @@ function main(): void {
     startCloudAnalytics: () => startCloudAnalytics(settings.cloudAnalyticsConfig),
     mountRoot: mountAppRoot(document.getElementById('root')!, sentryClient),
   });
+  registerServiceWorker();
 }
 
 main();
