@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { expect, type Page } from '@playwright/test';
 import { E2E_DIST, E2E_PORT } from '../playwright.config';
 import pictures from '../src/config/pictures.json' with { type: 'json' };
+import testSettings from './test-settings.json' with { type: 'json' };
 import { dashboardPath, endsWith, galleryPath, openDashboard, test } from './support';
 
 /** Every picture of the collection, as the app addresses it. */
@@ -53,7 +54,13 @@ async function expectEveryPictureShown(page: Page, atLeast: number): Promise<voi
   await expectPicturesLoad(page, shown);
 }
 
-test('after the first visit the app and every picture work without a network', async ({ page, context }) => {
+test('after the first visit the app and every picture work without a network', async ({
+  page,
+  context,
+  consoleErrors,
+}) => {
+  const failed: string[] = [];
+  page.on('requestfailed', (r) => failed.push(r.url()));
   await openDashboard(page);
   await waitForOfflineCopy(page);
 
@@ -75,6 +82,17 @@ test('after the first visit the app and every picture work without a network', a
   await expect(page.goto('/downloaded_assets/no-such-picture.jpg')).rejects.toThrow(
     /ERR_INTERNET_DISCONNECTED/,
   );
+
+  // Only the builder's web service may be out of reach: its ping fails offline and is dropped.
+  const builderService = new URL(testSettings.APP_BUILDER_SERVICE_BASE_URL).origin;
+  const appOrigin = new URL(page.url()).origin;
+  const unexpected = failed.filter(
+    (url) => !url.startsWith(builderService) && url !== `${appOrigin}/downloaded_assets/no-such-picture.jpg`,
+  );
+  expect(unexpected, 'requests that failed offline').toEqual([]);
+  const offlineLines = consoleErrors.filter((e) => e.includes('ERR_INTERNET_DISCONNECTED'));
+  expect(offlineLines.length).toBeLessThanOrEqual(failed.length);
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !offlineLines.includes(e)));
 });
 
 // A host of its own on another loopback address of the same port: a new origin, so redeploying it
@@ -135,7 +153,7 @@ test.describe('a new deployment', () => {
         'error',
       ],
       {
-        env: { ...process.env, APP_CONNECTIVITY_TEST_HOST: 'next-deployment.example.com' },
+        env: { ...process.env, ...testSettings, APP_CONNECTIVITY_TEST_HOST: 'next-deployment.example.com' },
         encoding: 'utf8',
       },
     );
