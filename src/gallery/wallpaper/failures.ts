@@ -1,0 +1,34 @@
+// JavaScript throws one kind of thing; the wallpaper and share roads tell apart the failures they expect
+// (exceptions: the platform's and the network's) from faults of the program, which go to crash reporting.
+
+/** A network connection failed. */
+export class SocketError extends Error {
+  override readonly name = 'SocketError';
+}
+
+/** `fetch` rejects with a TypeError of a browser-specific text when the network fails. */
+const fetchFailure = /failed to fetch|networkerror|load failed|network request failed/i;
+
+export function isSocketError(error: unknown): boolean {
+  return error instanceof SocketError || (error instanceof TypeError && fetchFailure.test(error.message));
+}
+
+/** The asset port's failure for a missing packaged asset. */
+export const missingAssetPrefix = 'Unable to load asset: ';
+
+const programFaults = [TypeError, RangeError, ReferenceError, SyntaxError, EvalError, URIError];
+
+/**
+ * Whether `error` is an expected failure rather than a fault: a missing packaged asset, a fault of the
+ * program (TypeError and its kin) and thrown values that are no Error are not.
+ */
+export function isException(error: unknown): boolean {
+  if (isSocketError(error)) return true;
+  if (!(error instanceof Error)) return false;
+  if (error.message.startsWith(missingAssetPrefix)) return false;
+  return !programFaults.some((kind) => error instanceof kind);
+}
+
+export function errorText(error: unknown): string {
+  return error instanceof Error ? error.toString() : String(error);
+}
