@@ -1,5 +1,9 @@
 import { ValueObject } from '../../toolkit/equality';
 import { StateHolder } from '../../toolkit/stateHolder';
+import {
+  loadPictureForCrop as loadForCrop,
+  saveCroppedPicture as saveCropped,
+} from '../wallpaper/cropOperations';
 
 /** A file written for the wallpaper road; whatever the temporary-files port hands back. */
 export interface ViewerFile {
@@ -70,14 +74,12 @@ export class PhotoViewerCubit extends StateHolder<PhotoViewerState> {
   }
 
   /** Busy, then the picture's bytes on the crop screen (or the error). */
-  loadPictureForCrop(_image: string, _loadAsset: AssetLoader): Promise<void> {
-    // TODO: delegate to loadPictureForCrop(this, image, loadAsset) of ../wallpaper/cropOperations.
-    return Promise.resolve();
+  loadPictureForCrop(image: string, loadAsset: AssetLoader): Promise<void> {
+    return loadForCrop(this, image, loadAsset);
   }
 
   /** Writes the cropped bytes to the temporary file, then `PhotoViewerCropped`. */
-  saveCroppedPicture(_bytes: Uint8Array): Promise<void> {
-    // TODO: delegate to saveCroppedPicture(this, bytes) of ../wallpaper/cropOperations.
-    return Promise.resolve();
+  saveCroppedPicture(bytes: Uint8Array): Promise<void> {
+    return saveCropped(this, bytes);
   }
 }
