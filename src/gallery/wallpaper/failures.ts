@@ -1,10 +1,7 @@
 // JavaScript throws one kind of thing; the wallpaper and share roads tell apart the failures they expect
 // (exceptions: the platform's and the network's) from faults of the program, which go to crash reporting.
 
-/** A network connection failed. */
-export class SocketError extends Error {
-  override readonly name = 'SocketError';
-}
+import { SocketError } from '../../platform/connectivity';
 
 /** `fetch` rejects with a TypeError of a browser-specific text when the network fails. */
 const fetchFailure = /failed to fetch|networkerror|load failed|network request failed/i;
@@ -24,6 +21,8 @@ const programFaults = [TypeError, RangeError, ReferenceError, SyntaxError, EvalE
  */
 export function isException(error: unknown): boolean {
   if (isSocketError(error)) return true;
+  // The platform's own failures (quota, refused permission, aborted share); not Errors everywhere.
+  if (typeof DOMException !== 'undefined' && error instanceof DOMException) return true;
   if (!(error instanceof Error)) return false;
   if (error.message.startsWith(missingAssetPrefix)) return false;
   return !programFaults.some((kind) => error instanceof kind);
