@@ -1,0 +1,218 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { expect, type Download, type Page } from '@playwright/test';
+import { endsWith, galleryPath, openDashboard, test } from './support';
+
+interface Pictures {
+  folder: string;
+  items: { file: string; title: string }[];
+}
+const pictures = JSON.parse(readFileSync('src/config/pictures.json', 'utf8')) as Pictures;
+const picture = (i: number) => ({
+  asset: `${pictures.folder}/${pictures.items[i].file}`,
+  file: pictures.items[i].file,
+  title: pictures.items[i].title,
+});
+const fifth = picture(4);
+const sixth = picture(5);
+
+const sha256 = (bytes: Buffer | Uint8Array) => createHash('sha256').update(bytes).digest('hex');
+
+async function bytesOf(download: Download): Promise<Buffer> {
+  const stream = await download.createReadStream();
+  const chunks: Buffer[] = [];
+  for await (const chunk of stream) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks);
+}
+
+/** Opens the viewer from the gallery's fifth tile. */
+async function openFifthPicture(page: Page): Promise<void> {
+  await openDashboard(page);
+  await page.getByRole('button', { name: 'Lumetrika' }).tap();
+  await expect(page).toHaveURL(endsWith(galleryPath));
+  await page.getByRole('button', { name: fifth.title }).first().tap();
+  await expect(page.getByRole('banner').getByText(fifth.title)).toBeVisible();
+}
+
+/** A finger swipe from right to left across the middle of the screen, to the next picture. */
+async function swipeToNext(page: Page): Promise<void> {
+  const client = await page.context().newCDPSession(page);
+  const { width, height } = page.viewportSize()!;
+  const y = height / 2;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+    client.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: x === undefined ? [] : [{ x, y }],
+    });
+  await touch('touchStart', width * 0.8);
+  for (let step = 1; step <= 10; step++) {
+    await touch('touchMove', width * (0.8 - (0.6 * step) / 10));
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd');
+  await client.detach();
+}
+
+/** Chromium here has no share sheet: this one records what it is handed and stays open a moment. */
+async function giveShareSheet(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shared: { name: string; type: string; sha256: string }[][] = [];
+    Object.assign(window, { sharedFiles: shared });
+    const hex = (buffer: ArrayBuffer) =>
+      [...new Uint8Array(buffer)].map((b) => b.toString(16).padStart(2, '0')).join('');
+    Object.assign(navigator, {
+      canShare: (data?: ShareData) => Array.isArray(data?.files) && data.files.length > 0,
+      share: async (data: ShareData) => {
+        const files = await Promise.all(
+          (data.files ?? []).map(async (f) => ({
+            name: f.name,
+            type: f.type,
+            sha256: hex(await crypto.subtle.digest('SHA-256', await f.arrayBuffer())),
+          })),
+        );
+        shared.push(files);
+        await new Promise((resolve) => setTimeout(resolve, 600));
+      },
+    });
+  });
+}
+
+/** Makes each crop take a moment, so that its progress indicator can be seen. */
+async function slowCrop(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const toBlob = HTMLCanvasElement.prototype.toBlob;
+    HTMLCanvasElement.prototype.toBlob = function (callback, ...rest) {
+      toBlob.call(this, (blob) => setTimeout(() => callback(blob), 400), ...rest);
+    };
+  });
+}
+
+test.describe('share', () => {
+  test('after a swipe from the fifth picture to the sixth, exactly the sixth picture is shared as a file', async ({
+    page,
+  }) => {
+    await giveShareSheet(page);
+    await openFifthPicture(page);
+    await swipeToNext(page);
+    await expect(page.getByRole('banner').getByText(sixth.title)).toBeVisible();
+
+    await page.getByRole('button', { name: 'Share' }).tap();
+    const dialog = page.getByRole('dialog', { name: 'Sharing' });
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByRole('progressbar')).toBeVisible();
+    await expect(dialog).toBeHidden();
+
+    const expected = sha256(await (await page.request.get(`/${sixth.asset}`)).body());
+    const shared = await page.evaluate(() => (window as unknown as { sharedFiles: unknown }).sharedFiles);
+    expect(shared).toEqual([[{ name: sixth.file, type: 'image/jpeg', sha256: expected }]]);
+    // The viewer stays on the same picture.
+    await expect(page.getByRole('banner').getByText(sixth.title)).toBeVisible();
+  });
+
+  test('without a share sheet the same file is downloaded under its own name', async ({ page }) => {
+    await openFifthPicture(page);
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Share' }).tap();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe(fifth.file);
+    const expected = await (await page.request.get(`/${fifth.asset}`)).body();
+    expect(sha256(await bytesOf(file))).toBe(sha256(expected));
+    await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeHidden();
+  });
+});
+
+test.describe('set as wallpaper', () => {
+  test('opens the crop screen of the picture, and the close control returns to the viewer', async ({
+    page,
+  }) => {
+    await openFifthPicture(page);
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+
+    const bar = page.getByRole('banner');
+    await expect(bar.getByText(fifth.title)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Share' })).toBeHidden();
+    if (process.env.SCREENSHOTS) {
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: 'docs/screens/crop-screen.png' });
+    }
+
+    await bar.getByRole('button', { name: 'Close' }).tap();
+    await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeHidden();
+    await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+    await expect(bar.getByText(fifth.title)).toBeVisible();
+  });
+
+  test('cropping shows the progress indicator, then the location dialog; "Both" downloads one PNG of the screen\'s shape', async ({
+    page,
+  }) => {
+    await slowCrop(page);
+    await openFifthPicture(page);
+    const downloads: Download[] = [];
+    page.on('download', (d) => downloads.push(d));
+
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
+    await expect(page.getByRole('progressbar')).toBeVisible();
+
+    const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
+    await expect(dialog).toBeVisible();
+    await expect(page.getByRole('progressbar')).toBeHidden();
+    for (const choice of ['Home screen', 'Lock screen', 'Both']) {
+      await expect(dialog.getByRole('button', { name: choice })).toBeVisible();
+    }
+    if (process.env.SCREENSHOTS) {
+      await page.screenshot({ path: 'docs/screens/wallpaper-location.png' });
+    }
+
+    await dialog.getByRole('button', { name: 'Both' }).tap();
+    await expect(page.getByText('Wallpaper set')).toBeVisible();
+    // "Both" asks the wallpaper service twice; the picture is offered once.
+    await page.waitForTimeout(500);
+    expect(downloads.map((d) => d.suggestedFilename())).toEqual(['cropped_image.png']);
+
+    const png = await bytesOf(downloads[0]);
+    expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');
+    const [width, height] = [png.readUInt32BE(16), png.readUInt32BE(20)];
+    const screen = page.viewportSize()!;
+    expect(Math.abs((width * screen.height) / screen.width - height)).toBeLessThanOrEqual(1);
+    // Cropped from the full-size picture, not from its size on screen.
+    expect(width).toBeGreaterThan(screen.width);
+  });
+
+  test('a tap outside the location dialog closes it and changes nothing', async ({ page }) => {
+    await openFifthPicture(page);
+    const downloads: Download[] = [];
+    page.on('download', (d) => downloads.push(d));
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
+    const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
+    await expect(dialog).toBeVisible();
+
+    await page.touchscreen.tap(20, 20);
+    await expect(dialog).toBeHidden();
+    await page.waitForTimeout(500);
+    expect(downloads).toEqual([]);
+    await expect(page.getByText('Wallpaper set')).toBeHidden();
+    await expect(page.getByText('There was an error.')).toBeHidden();
+    await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+  });
+
+  test('a failing wallpaper channel shows "There was an error."', async ({ page }) => {
+    // The channel's browser side cannot read the cropped file back.
+    await page.addInitScript(() => {
+      FileSystemFileHandle.prototype.getFile = () =>
+        Promise.reject(new DOMException('The file could not be read.', 'NotReadableError'));
+    });
+    await openFifthPicture(page);
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
+    await page
+      .getByRole('dialog', { name: 'Set wallpaper' })
+      .getByRole('button', { name: 'Home screen' })
+      .tap();
+    await expect(page.getByText('There was an error.')).toBeVisible();
+    await expect(page.getByText('Wallpaper set')).toBeHidden();
+    await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+  });
+});
