@@ -16,6 +16,8 @@ const picture = (i: number) => ({
 const fifth = picture(4);
 const sixth = picture(5);
 
+const imageType = (file: string) => (file.endsWith('.png') ? 'image/png' : 'image/jpeg');
+
 const sha256 = (bytes: Buffer | Uint8Array) => createHash('sha256').update(bytes).digest('hex');
 
 async function bytesOf(download: Download): Promise<Buffer> {
@@ -45,8 +47,8 @@ async function swipeToNext(page: Page): Promise<void> {
       touchPoints: x === undefined ? [] : [{ x, y }],
     });
   await touch('touchStart', width * 0.8);
-  for (let step = 1; step <= 10; step++) {
-    await touch('touchMove', width * (0.8 - (0.6 * step) / 10));
+  for (let step = 1; step <= 20; step++) {
+    await touch('touchMove', width * (0.8 - (0.6 * step) / 20));
     await page.waitForTimeout(16);
   }
   await touch('touchEnd');
@@ -93,6 +95,8 @@ test.describe('share', () => {
   }) => {
     await giveShareSheet(page);
     await openFifthPicture(page);
+    // The tapped tile's picture is still flying into the viewer for a moment.
+    await page.waitForTimeout(1000);
     await swipeToNext(page);
     await expect(page.getByRole('banner').getByText(sixth.title)).toBeVisible();
 
@@ -104,7 +108,7 @@ test.describe('share', () => {
 
     const expected = sha256(await (await page.request.get(`/${sixth.asset}`)).body());
     const shared = await page.evaluate(() => (window as unknown as { sharedFiles: unknown }).sharedFiles);
-    expect(shared).toEqual([[{ name: sixth.file, type: 'image/jpeg', sha256: expected }]]);
+    expect(shared).toEqual([[{ name: sixth.file, type: imageType(sixth.file), sha256: expected }]]);
     // The viewer stays on the same picture.
     await expect(page.getByRole('banner').getByText(sixth.title)).toBeVisible();
   });

@@ -28,13 +28,27 @@ export function fullCrop(pictureAspect: number, aspect: number): PercentCrop {
   return { unit: '%', x: 0, y: (100 - height) / 2, width: 100, height };
 }
 
-/** The selection in pixels of the full-size picture, whatever size it has on screen. */
-export function naturalArea(crop: PercentCrop, naturalWidth: number, naturalHeight: number): PixelArea {
+/**
+ * The selection in pixels of the full-size picture, whatever size it has on screen. With `aspect` the
+ * height follows the rounded width, so the file keeps the selection's shape to the pixel.
+ */
+export function naturalArea(
+  crop: PercentCrop,
+  naturalWidth: number,
+  naturalHeight: number,
+  aspect?: number,
+): PixelArea {
   const x = Math.max(0, Math.round((crop.x / 100) * naturalWidth));
   const y = Math.max(0, Math.round((crop.y / 100) * naturalHeight));
-  const width = Math.max(1, Math.min(naturalWidth - x, Math.round((crop.width / 100) * naturalWidth)));
-  const height = Math.max(1, Math.min(naturalHeight - y, Math.round((crop.height / 100) * naturalHeight)));
-  return { x, y, width, height };
+  const roomX = naturalWidth - x;
+  const roomY = naturalHeight - y;
+  let width = Math.min(roomX, Math.round((crop.width / 100) * naturalWidth));
+  let height = Math.min(roomY, Math.round((crop.height / 100) * naturalHeight));
+  if (aspect !== undefined) {
+    if (Math.round(width / aspect) > roomY) width = Math.floor(roomY * aspect);
+    height = Math.round(width / aspect);
+  }
+  return { x, y, width: Math.max(1, width), height: Math.max(1, height) };
 }
 
 /** Draws `area` of the decoded picture at its own resolution; the PNG is encoded afterwards. */
@@ -142,7 +156,10 @@ export function CropView({ cropController, bytes }: { cropController: CropContro
             if (!image.complete || image.naturalWidth === 0) await image.decode();
             const full = fullCrop(image.naturalWidth / image.naturalHeight, aspect);
             png = await encodePng(
-              drawArea(image, naturalArea(selection ?? full, image.naturalWidth, image.naturalHeight)),
+              drawArea(
+                image,
+                naturalArea(selection ?? full, image.naturalWidth, image.naturalHeight, aspect),
+              ),
             );
           } catch (error) {
             cropFailed(cubit, error);
