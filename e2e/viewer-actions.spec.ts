@@ -219,4 +219,21 @@ test.describe('set as wallpaper', () => {
     await expect(page.getByText('Wallpaper set')).toBeHidden();
     await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
   });
+
+  test('without a private file system the failed crop leaves the viewer in viewing mode', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(StorageManager.prototype, 'getDirectory', { value: undefined });
+    });
+    await openFifthPicture(page);
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
+    await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+    await expect(page.getByRole('progressbar')).toBeHidden();
+    await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeHidden();
+    // Viewing mode works on: the next press opens the crop screen again.
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+    await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
+  });
 });

@@ -191,6 +191,8 @@ export function CropView({ cropController, bytes }: { cropController: CropContro
           alignItems: 'center',
           justifyContent: 'center',
           overflow: 'hidden',
+          // Room for the corner handle, which stands out of the selection by its radius.
+          p: `${handleRadius}px`,
           ...editorStyles,
         }}
       >
