@@ -231,7 +231,9 @@ export function GalleryGrid({
   const rowExtent = cell + gridSpacing;
   const rowCount = Math.ceil(itemCount / columns);
   const contentHeight = rowCount > 0 ? rowCount * cell + (rowCount - 1) * gridSpacing : 0;
-  const { first, last: lastRow } = rowsToBuild(view.offset, view.height, rowExtent, rowCount);
+  // Nothing is built before the grid knows its size, or every tile would be built at size 0.
+  const { first, last: lastRow } =
+    cell > 0 ? rowsToBuild(view.offset, view.height, rowExtent, rowCount) : { first: 0, last: -1 };
   const tiles: ReactNode[] = [];
   for (let row = first; row <= lastRow; row++) {
     for (let column = 0; column < columns; column++) {

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -10,13 +10,16 @@ import { Glyph, MaterialGlyphs } from '../theme/glyphs';
 import { useAppTheme } from '../theme/themeContext';
 import { PageRoute, useNavigator, type NavigatorState } from '../toolkit/navigator';
 import { registerHero } from './hero';
+import { loadable } from './loadable';
+import type { PhotoViewerPageProps } from './viewer/photoViewerPage';
 
-const loadViewer = () => import('./viewer/photoViewerPage');
-const PhotoViewerPage = lazy(loadViewer);
+const viewer = loadable<PhotoViewerPageProps>(() =>
+  import('./viewer/photoViewerPage').then((m) => m.default),
+);
 
 /** Fetches the viewer's code ahead of the first tap, so that the tap need not wait for it. */
 export function prefetchViewer(): void {
-  void loadViewer().catch(() => undefined);
+  void viewer.load().catch(() => undefined);
 }
 
 /** A cell is half the screen wide: the browser picks the copy that fills it at the screen's density. */
@@ -78,9 +81,12 @@ export function openViewer(
 ): void {
   const route = new PageRoute({
     builder: () => (
-      <Suspense fallback={<Box sx={{ height: '100%', bgcolor: '#000' }} />}>
-        <PhotoViewerPage items={items} index={index} screen={screenConfig} />
-      </Suspense>
+      <viewer.View
+        items={items}
+        index={index}
+        screen={screenConfig}
+        fallback={<Box sx={{ height: '100%', bgcolor: '#000' }} />}
+      />
     ),
   });
   void NavigationService.instance.dispatchNavigation(screenConfig, () => void navigator.push(route));

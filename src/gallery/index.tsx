@@ -1,13 +1,14 @@
 // The gallery's public face: what the app wires into its screens.
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { GalleryPageProps } from './galleryPage';
+import { loadable } from './loadable';
 
 export type { GalleryPageProps };
 
 // The gallery's code loads when the gallery opens, not with the first screen.
-const LazyGalleryPage = lazy(() => import('./galleryPage').then((m) => ({ default: m.GalleryPage })));
+const gallery = loadable<GalleryPageProps>(() => import('./galleryPage').then((m) => m.GalleryPage));
 
 /** The gallery screen; until its code is there, the frame with the progress indicator of a load. */
 export function GalleryPage(props: GalleryPageProps): ReactNode {
@@ -16,9 +17,5 @@ export function GalleryPage(props: GalleryPageProps): ReactNode {
       <CircularProgress thickness={(4 * 44) / 40} aria-label="Loading pictures" />
     </Box>,
   );
-  return (
-    <Suspense fallback={fallback}>
-      <LazyGalleryPage {...props} />
-    </Suspense>
-  );
+  return <gallery.View {...props} fallback={fallback} />;
 }

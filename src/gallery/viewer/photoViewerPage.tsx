@@ -99,13 +99,13 @@ function BackControl(): ReactNode {
   );
 }
 
-interface ViewerBodyProps {
+export interface PhotoViewerPageProps {
   items: readonly GalleryItem[];
   index: number;
   screen: GalleryScreenConfig;
 }
 
-function ViewerBody({ items, index, screen }: ViewerBodyProps): ReactNode {
+function ViewerBody({ items, index, screen }: PhotoViewerPageProps): ReactNode {
   const theme = useAppTheme();
   const viewer = useLookup(PhotoViewerCubit);
   const viewerState = useHolderState(viewer);
@@ -258,7 +258,7 @@ function ViewerActions({
 }
 
 /** The full-screen viewer of the gallery's pictures, opened on `index`. */
-export default function PhotoViewerPage({ items, index, screen }: ViewerBodyProps): ReactNode {
+export default function PhotoViewerPage({ items, index, screen }: PhotoViewerPageProps): ReactNode {
   return (
     <ProvideHolder type={PhotoViewerCubit} create={() => new PhotoViewerCubit()}>
       <ProvideHolder type={WallpaperCubit} create={() => new WallpaperCubit()}>

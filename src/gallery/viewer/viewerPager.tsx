@@ -13,7 +13,7 @@ import './viewerPager.css';
 import type { GalleryItem } from '../../config/model';
 import { ports } from '../../platform/ports';
 import { toCss, type Argb } from '../../theme/colour';
-import { heroElement } from '../hero';
+import { heroElement, heroFlightMs } from '../hero';
 import type { PageController } from './pageController';
 import {
   scaleStateOf,
@@ -143,6 +143,8 @@ export function ViewerPager(props: ViewerPagerProps): ReactNode {
       counter: false,
       arrowPrev: false,
       arrowNext: false,
+      // The length of a shared-element flight.
+      showAnimationDuration: heroFlightMs,
       showHideAnimationType: dataSource[start]?.element ? 'zoom' : 'none',
       errorMsg: noPictureText,
       mainClass: 'viewer-pswp',
