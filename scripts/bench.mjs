@@ -8,15 +8,18 @@
 //     to the full-size picture painted once the flight has landed.
 // A benchmark, not a test: it fails only when it cannot measure.
 // BENCH_RUNS (default 7), BENCH_PORT (default 4190), CHROMIUM_PATH as for the browser tests.
+/* global window, document, requestAnimationFrame, getComputedStyle -- run inside the page */
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const port = Number(process.env.BENCH_PORT ?? 4190);
-const outDir = 'dist-bench';
+// Outside the tree, so that neither git nor the lint sees the build.
+const outDir = join(tmpdir(), `lumetrika-bench-${port}`);
 const base = `http://127.0.0.1:${port}`;
 
 function findChromium() {
