@@ -74,7 +74,8 @@ export function SharingDialog() {
       <DialogTitle sx={{ textAlign: 'center' }}>Sharing</DialogTitle>
       <DialogContent>
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <CircularProgress thickness={4} aria-label="Sharing" />
+          {/* A stroke of 4 at 40 px: MUI counts the thickness in a box of 44. */}
+          <CircularProgress thickness={(4 * 44) / 40} aria-label="Sharing" />
         </Box>
       </DialogContent>
     </>

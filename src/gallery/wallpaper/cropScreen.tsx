@@ -68,8 +68,10 @@ async function encodePng(canvas: HTMLCanvasElement): Promise<Uint8Array> {
   return new Uint8Array(await blob.arrayBuffer());
 }
 
-/** The screen's shape, which the selection keeps. */
+/** The shape of the phone's screen, which the wallpaper fills; the window's where it is unknown. */
 function screenAspect(): number {
+  const { width, height } = window.screen;
+  if (width > 0 && height > 0) return width / height;
   return window.innerWidth / window.innerHeight;
 }
 
