@@ -73,7 +73,7 @@ async function giveShareSheet(page: Page): Promise<void> {
           })),
         );
         shared.push(files);
-        await new Promise((resolve) => setTimeout(resolve, 600));
+        await new Promise((resolve) => setTimeout(resolve, 1500));
       },
     });
   });
@@ -104,6 +104,9 @@ test.describe('share', () => {
     const dialog = page.getByRole('dialog', { name: 'Sharing' });
     await expect(dialog).toBeVisible();
     await expect(dialog.getByRole('progressbar')).toBeVisible();
+    // A tap outside leaves it; it closes by itself when the share is over.
+    await page.touchscreen.tap(20, 400);
+    await expect(dialog).toBeVisible();
     await expect(dialog).toBeHidden();
 
     const expected = sha256(await (await page.request.get(`/${sixth.asset}`)).body());
