@@ -26,6 +26,7 @@ import {
   GalleryRefreshing,
   itemsOf,
   type GalleryState,
+  type PictureRepository,
   type ScreenSize,
 } from './galleryCubit';
 import { GalleryGrid, GridScrollController, type ScrollPosition } from './galleryGrid';
@@ -198,10 +199,12 @@ export interface GalleryPageProps {
   /** The page shell around the body (the app's scaffold with its bar and banner slot). */
   frame: (body: ReactNode) => ReactNode;
   connectivity?: ConnectivityPort;
+  /** The pictures' source; the configured list unless a test hands in another. */
+  repository?: PictureRepository;
 }
 
 /** The gallery screen: owns the grid's scroll controller and the gallery's state holder. */
-export function GalleryPage({ config, frame, connectivity }: GalleryPageProps): ReactNode {
+export function GalleryPage({ config, frame, connectivity, repository }: GalleryPageProps): ReactNode {
   const [scrollController] = useState(() => new GridScrollController());
   const size = useScreenSize();
   return frame(
@@ -209,7 +212,7 @@ export function GalleryPage({ config, frame, connectivity }: GalleryPageProps): 
       type={GalleryCubit}
       create={() =>
         new GalleryCubit(
-          new ConfigPictureRepository(config.data),
+          repository ?? new ConfigPictureRepository(config.data),
           connectivity ?? ports().connectivity,
           settings.connectivityTestHost,
         )
