@@ -36,23 +36,25 @@ async function openFifthPicture(page: Page): Promise<void> {
   await expect(page.getByRole('banner').getByText(fifth.title)).toBeVisible();
 }
 
-/** A finger swipe from right to left across the middle of the screen, to the next picture. */
-async function swipeToNext(page: Page): Promise<void> {
+/** One finger moved from `from` to `to` in small steps, as a person drags. */
+async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
   const client = await page.context().newCDPSession(page);
-  const { width, height } = page.viewportSize()!;
-  const y = height / 2;
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
-    client.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: x === undefined ? [] : [{ x, y }],
-    });
-  await touch('touchStart', width * 0.8);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: { x: number; y: number }) =>
+    client.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [point] : [] });
+  await touch('touchStart', from);
   for (let step = 1; step <= 20; step++) {
-    await touch('touchMove', width * (0.8 - (0.6 * step) / 20));
+    const f = step / 20;
+    await touch('touchMove', { x: from.x + (to.x - from.x) * f, y: from.y + (to.y - from.y) * f });
     await page.waitForTimeout(16);
   }
   await touch('touchEnd');
   await client.detach();
+}
+
+/** A swipe from right to left across the middle of the screen, to the next picture. */
+async function swipeToNext(page: Page): Promise<void> {
+  const { width, height } = page.viewportSize()!;
+  await drag(page, { x: width * 0.8, y: height / 2 }, { x: width * 0.2, y: height / 2 });
 }
 
 /** Chromium here has no share sheet: this one records what it is handed and stays open a moment. */
@@ -159,6 +161,20 @@ test.describe('set as wallpaper', () => {
     page.on('download', (d) => downloads.push(d));
 
     await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+    // The selection keeps the screen's shape; its only handle is the bottom-right one.
+    const handles = page.getByRole('button', { name: /drag handle/ });
+    await expect(handles).toHaveCount(1);
+    await expect(handles).toHaveAccessibleName(/south east/);
+    const corner = (await handles.boundingBox())!;
+    const grip = { x: corner.x + corner.width / 2, y: corner.y + corner.height / 2 };
+    await drag(page, grip, { x: grip.x - 120, y: grip.y - 120 });
+    const chosen = await page.evaluate(() => {
+      const picture = document.querySelector<HTMLImageElement>('.ReactCrop__child-wrapper img')!;
+      const selection = document.querySelector('.ReactCrop__crop-selection')!.getBoundingClientRect();
+      const scale = picture.naturalWidth / picture.getBoundingClientRect().width;
+      return { width: selection.width * scale, fullHeight: picture.naturalHeight };
+    });
+
     await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
     await expect(page.getByRole('progressbar')).toBeVisible();
 
@@ -183,8 +199,10 @@ test.describe('set as wallpaper', () => {
     const [width, height] = [png.readUInt32BE(16), png.readUInt32BE(20)];
     const screen = page.viewportSize()!;
     expect(Math.abs((width * screen.height) / screen.width - height)).toBeLessThanOrEqual(1);
-    // Cropped from the full-size picture, not from its size on screen.
-    expect(width).toBeGreaterThan(screen.width);
+    // The chosen area at the full-size picture's resolution, not at its size on screen.
+    expect(Math.abs(width - chosen.width)).toBeLessThanOrEqual(2);
+    // The drag made it smaller than the whole picture's height allows.
+    expect(height).toBeLessThan(chosen.fullHeight * 0.9);
   });
 
   test('a tap outside the location dialog closes it and changes nothing', async ({ page }) => {
