@@ -38,6 +38,10 @@ test('the gallery shows the progress indicator, then two columns of square tiles
   expect(c!.y - (a!.y + a!.height)).toBeCloseTo(4, 1);
   await expect(tiles.nth(0).getByRole('button', { name: titles[0] })).toBeVisible();
   await expect(tiles.nth(0).getByRole('img', { name: titles[0] })).toBeVisible();
+  if (process.env.SCREENSHOTS) {
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: 'docs/screens/gallery.png' });
+  }
 });
 
 test('only the tiles near the visible area load their pictures; scrolling to the end reaches the 42nd', async ({

@@ -45,7 +45,11 @@ export async function watchFor(page: Page, name: string, selector: string): Prom
         if (document.querySelector(css)) flags[key] = true;
       };
       check();
-      new MutationObserver(check).observe(document.body, { subtree: true, childList: true, attributes: true });
+      new MutationObserver(check).observe(document.body, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+      });
     },
     [name, selector],
   );
@@ -53,4 +57,26 @@ export async function watchFor(page: Page, name: string, selector: string): Prom
 
 export function wasSeen(page: Page, name: string): Promise<boolean> {
   return page.evaluate((key) => Boolean((window as unknown as Record<string, boolean>)[key]), name);
+}
+
+/** Two fingers on either side of `centre`, moved from `fromGap` to `toGap` apart, then lifted. */
+export async function pinch(
+  page: Page,
+  centre: Point,
+  fromGap: number,
+  toGap: number,
+  steps = 10,
+): Promise<void> {
+  const cdp = await session(page);
+  const fingers = (gap: number) => [
+    { x: centre.x - gap / 2, y: centre.y, id: 1 },
+    { x: centre.x + gap / 2, y: centre.y, id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(fromGap) });
+  for (let i = 1; i <= steps; i++) {
+    const gap = fromGap + ((toGap - fromGap) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(gap) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }

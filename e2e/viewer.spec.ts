@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Locator, type Page } from '@playwright/test';
 import { dashboardPath, endsWith, galleryPath, openDashboard, test } from './support';
-import { doubleTap, drag } from './gestures';
+import { doubleTap, drag, pinch } from './gestures';
 
 const pictures = JSON.parse(readFileSync('src/config/pictures.json', 'utf8')) as {
   items: { file: string; title: string }[];
@@ -64,11 +64,13 @@ test('a tap hides the bar and the buttons on black, a second tap brings them bac
   await settle(page);
   const background = () =>
     page.getByTestId('viewer-pager').evaluate((el) => getComputedStyle(el).backgroundColor);
+  if (process.env.SCREENSHOTS) await page.screenshot({ path: 'docs/screens/viewer.png' });
   await page.touchscreen.tap(200, 450);
   await expect(page.getByRole('banner')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Zoom' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Share' })).toHaveCount(0);
   expect(await background()).toBe('rgb(0, 0, 0)');
+  if (process.env.SCREENSHOTS) await page.screenshot({ path: 'docs/screens/viewer-no-chrome.png' });
   await page.touchscreen.tap(200, 450);
   await expect(page.getByRole('heading', { name: titles[4] })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Zoom' })).toBeVisible();
@@ -101,6 +103,17 @@ test('the zoom button covers the view and hides the chrome; double taps go back 
   await doubleTap(page, { x: 200, y: 400 });
   await settle(page);
   expect((await picture.boundingBox())!.height).toBeCloseTo(pager.height, 0);
+});
+
+test('pinching the picture smaller than it starts brings the hidden chrome back', async ({ page }) => {
+  await openGallery(page);
+  await openViewerOn(page, 4);
+  await settle(page);
+  await page.touchscreen.tap(200, 450);
+  await expect(page.getByRole('banner')).toHaveCount(0);
+  await pinch(page, { x: 206, y: 450 }, 300, 120);
+  await expect(page.getByRole('heading', { name: titles[4] })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Zoom' })).toBeVisible();
 });
 
 test('back returns to the gallery at the same scroll offset, by the bar and by the browser', async ({
