@@ -7,7 +7,7 @@ import { ports } from '../../platform/ports';
 import type { OriginRect } from '../../platform/shareSheet';
 import { showDialog, type NavigatorState } from '../../toolkit/navigator';
 import { debugPrint } from '../../toolkit/print';
-import { errorText, isException } from '../wallpaper/failures';
+import { errorText, isException, loadPackagedAsset } from '../wallpaper/failures';
 
 /** Where the viewer's pager stands: a fractional page, or none while it has none. */
 export interface PagePosition {
@@ -60,7 +60,7 @@ export class PictureSharer {
 export async function sharePictureItem(item: GalleryItem, context: ShareContext): Promise<void> {
   try {
     const fileName = sharedFileName(item.image);
-    const bytes = await ports().assets.load(item.image);
+    const bytes = await loadPackagedAsset(item.image);
     await new PictureSharer().shareBytesAsFile(bytes, context, fileName);
   } catch (error) {
     if (!isException(error)) throw error;

@@ -10,7 +10,8 @@ import {
   PhotoViewerIdle,
   type PhotoViewerState,
 } from '../viewer/photoViewerCubit';
-import { loadPictureForCrop, saveCroppedPicture } from './cropOperations';
+import { loadPictureForCrop, networkFailureText, saveCroppedPicture } from './cropOperations';
+import { loadPackagedAsset } from './failures';
 
 function watched() {
   const cubit = new PhotoViewerCubit();
@@ -98,5 +99,24 @@ describe('saveCroppedPicture', () => {
     await expect(saveCroppedPicture(cubit, bytes, files)).rejects.toThrow(message);
     expect(states.at(-1)).toEqual(new PhotoViewerIdle());
     expect(files.files.size).toBe(0);
+  });
+});
+
+describe('loading the packaged picture', () => {
+  const failing = () => Promise.reject(new Error('Unable to load asset: x.jpg'));
+  const loader = (online: boolean) => (name: string) => loadPackagedAsset(name, failing, () => online);
+
+  it('offline, a failed load is the network failing', async () => {
+    const { cubit } = watched();
+    await loadPictureForCrop(cubit, 'x.jpg', loader(false));
+    expect(cubit.state).toEqual(new PhotoViewerError(networkFailureText));
+  });
+
+  it('online, it is a missing asset, left to crash reporting', async () => {
+    const { cubit } = watched();
+    await expect(loadPictureForCrop(cubit, 'x.jpg', loader(true))).rejects.toThrow(
+      'Unable to load asset: x.jpg',
+    );
+    expect(cubit.state).toEqual(new PhotoViewerIdle());
   });
 });

@@ -2,6 +2,7 @@
 // (exceptions: the platform's and the network's) from faults of the program, which go to crash reporting.
 
 import { SocketError } from '../../platform/connectivity';
+import { ports } from '../../platform/ports';
 
 /** `fetch` rejects with a TypeError of a browser-specific text when the network fails. */
 const fetchFailure = /failed to fetch|networkerror|load failed|network request failed/i;
@@ -30,4 +31,21 @@ export function isException(error: unknown): boolean {
 
 export function errorText(error: unknown): string {
   return error instanceof Error ? error.toString() : String(error);
+}
+
+/**
+ * The packaged asset's bytes. The asset port reports a failed fetch as a missing asset; while the
+ * browser is offline that failure is the network's, and is raised as a socket error.
+ */
+export async function loadPackagedAsset(
+  name: string,
+  load: (name: string) => Promise<Uint8Array> = (n) => ports().assets.load(n),
+  online: () => boolean = () => typeof navigator === 'undefined' || navigator.onLine !== false,
+): Promise<Uint8Array> {
+  try {
+    return await load(name);
+  } catch (error) {
+    if (!online()) throw new SocketError(errorText(error));
+    throw error;
+  }
 }
