@@ -1,7 +1,7 @@
 import { browserTempFiles } from './tempFiles';
 
 /** A small in-memory origin private file system; `failClose` makes a stream's commit fail. */
-function memoryOpfs(opts: { failClose?: () => boolean } = {}) {
+function memoryOpfs(opts: { failClose?: () => boolean; noWritable?: boolean } = {}) {
   type Dir = { dirs: Map<string, Dir>; files: Map<string, { bytes: Uint8Array; modified: number }> };
   const make = (): Dir => ({ dirs: new Map(), files: new Map() });
   const rootDir = make();
@@ -25,21 +25,23 @@ function memoryOpfs(opts: { failClose?: () => boolean } = {}) {
           const f = dir.files.get(name)!;
           return { lastModified: f.modified, arrayBuffer: async () => f.bytes.slice().buffer };
         },
-        async createWritable() {
-          let pending: Uint8Array | undefined;
-          return {
-            async write(b: Uint8Array) {
-              pending = new Uint8Array(b);
+        createWritable: opts.noWritable
+          ? undefined
+          : async function createWritable() {
+              let pending: Uint8Array | undefined;
+              return {
+                async write(b: Uint8Array) {
+                  pending = new Uint8Array(b);
+                },
+                async close() {
+                  if (opts.failClose?.()) throw new DOMException('Quota exceeded', 'QuotaExceededError');
+                  dir.files.set(name, { bytes: pending ?? new Uint8Array(), modified: ++clock });
+                },
+                async abort() {
+                  pending = undefined;
+                },
+              };
             },
-            async close() {
-              if (opts.failClose?.()) throw new DOMException('Quota exceeded', 'QuotaExceededError');
-              dir.files.set(name, { bytes: pending ?? new Uint8Array(), modified: ++clock });
-            },
-            async abort() {
-              pending = undefined;
-            },
-          };
-        },
       };
     },
     async removeEntry(name: string) {
@@ -87,5 +89,15 @@ describe('browserTempFiles', () => {
     await expect(files.writeFile('/tmp/new.jpg', new Uint8Array([2]))).rejects.toThrow('Quota exceeded');
     expect(await files.readFile('/tmp/old.jpg')).toEqual(new Uint8Array([1]));
     expect([...rootDir.dirs.get('tmp')!.files.keys()]).toEqual(['old.jpg']);
+  });
+
+  it('a browser without writable streams cannot write, and leaves no empty file', async () => {
+    const { storage, rootDir } = memoryOpfs({ noWritable: true });
+    const files = browserTempFiles(storage);
+    await files.temporaryDirectory();
+    await expect(files.writeFile('/tmp/6.jpg', new Uint8Array([1]))).rejects.toMatchObject({
+      name: 'NotSupportedError',
+    });
+    expect(rootDir.dirs.get('tmp')!.files.size).toBe(0);
   });
 });

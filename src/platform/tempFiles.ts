@@ -93,6 +93,10 @@ export function browserTempFiles(
       const handle = await dir.getFileHandle(name, { create: true });
       let writable: FileSystemWritableFileStream | undefined;
       try {
+        // Older Safari has the private file system without writable streams.
+        if (typeof handle.createWritable !== 'function') {
+          throw new DOMException('This browser cannot write to its private file system', 'NotSupportedError');
+        }
         // A writable stream writes to a swap file and replaces the content only on close, so a full
         // disk leaves the old content in place.
         writable = await handle.createWritable();
