@@ -124,6 +124,18 @@ test('a missing and a corrupt picture show the error icon in their tiles, and th
   await expect(tiles.nth(2).getByRole('img', { name: titles[2] })).toBeVisible();
 });
 
+test('without the screen-sized copies the tiles show the full pictures', async ({ page }) => {
+  // A host without a file answers with the app's page, as the preview server does.
+  await page.route(
+    (url) => url.pathname.includes('/sized/'),
+    (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><p>index</p>' }),
+  );
+  await openGallery(page);
+  const picture = page.getByRole('listitem').nth(0).getByRole('img', { name: titles[0] });
+  await expect.poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBe(1080);
+  expect(await picture.getAttribute('src')).toContain(pictures.items[0].file);
+});
+
 test('a reload on the gallery starts afresh on the dashboard', async ({ page }) => {
   await openGallery(page);
   await page.reload();

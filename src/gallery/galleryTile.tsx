@@ -28,7 +28,15 @@ export const tileSizes = 'calc(50vw - 2px)';
 export function GalleryTileImage({ index, item }: { index: number; item: GalleryItem }): ReactNode {
   const theme = useAppTheme();
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const sources = ports().assets.sized(item.image);
+  // A build without the screen-sized copies still shows the pictures: a copy that fails gives way to
+  // the full picture, and only when that fails too is the picture not available.
+  const [fullSize, setFullSize] = useState(false);
+  const sized = ports().assets.sized(item.image);
+  const sources = fullSize ? { src: sized.src, srcSet: undefined } : sized;
+  const failed = () => {
+    if (sources.srcSet) setFullSize(true);
+    else setStatus('failed');
+  };
   const tag = String(index);
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -37,7 +45,7 @@ export function GalleryTileImage({ index, item }: { index: number; item: Gallery
   }, [tag]);
   // A picture already in the cache may have loaded before React attached its handlers.
   const image = useCallback((img: HTMLImageElement | null) => {
-    if (img?.complete) setStatus(img.naturalWidth > 0 ? 'loaded' : 'failed');
+    if (img?.complete && img.naturalWidth > 0) setStatus('loaded');
   }, []);
   return (
     <Box
@@ -47,6 +55,7 @@ export function GalleryTileImage({ index, item }: { index: number; item: Gallery
     >
       {status !== 'failed' && (
         <img
+          key={fullSize ? 'full' : 'sized'}
           ref={image}
           src={sources.src}
           srcSet={sources.srcSet}
@@ -54,7 +63,7 @@ export function GalleryTileImage({ index, item }: { index: number; item: Gallery
           alt={item.title}
           decoding="async"
           onLoad={() => setStatus('loaded')}
-          onError={() => setStatus('failed')}
+          onError={failed}
           style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
         />
       )}
