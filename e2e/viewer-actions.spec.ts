@@ -53,6 +53,8 @@ async function drag(page: Page, from: { x: number; y: number }, to: { x: number;
 
 /** A swipe from right to left across the middle of the screen, to the next picture. */
 async function swipeToNext(page: Page): Promise<void> {
+  // Right after opening, the tapped tile's picture is still flying into the viewer.
+  await page.waitForTimeout(1000);
   const { width, height } = page.viewportSize()!;
   await drag(page, { x: width * 0.8, y: height / 2 }, { x: width * 0.2, y: height / 2 });
 }
@@ -97,8 +99,6 @@ test.describe('share', () => {
   }) => {
     await giveShareSheet(page);
     await openFifthPicture(page);
-    // The tapped tile's picture is still flying into the viewer for a moment.
-    await page.waitForTimeout(1000);
     await swipeToNext(page);
     await expect(page.getByRole('banner').getByText(sixth.title)).toBeVisible();
 
@@ -150,6 +150,22 @@ test.describe('set as wallpaper', () => {
     await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeHidden();
     await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
     await expect(bar.getByText(fifth.title)).toBeVisible();
+  });
+
+  test('after a swipe it crops the picture on screen', async ({ page }) => {
+    await openFifthPicture(page);
+    await swipeToNext(page);
+    await expect(page.getByRole('banner').getByText(sixth.title)).toBeVisible();
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+    await expect(page.getByRole('banner').getByText(sixth.title)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
+    const onCropScreen = await page.evaluate(async () => {
+      const picture = document.querySelector<HTMLImageElement>('.ReactCrop__child-wrapper img')!;
+      const bytes = await (await fetch(picture.src)).arrayBuffer();
+      const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
+      return [...digest].map((b) => b.toString(16).padStart(2, '0')).join('');
+    });
+    expect(onCropScreen).toBe(sha256(await (await page.request.get(`/${sixth.asset}`)).body()));
   });
 
   test('cropping shows the progress indicator, then the location dialog; "Both" downloads one PNG of the screen\'s shape', async ({
