@@ -38,6 +38,7 @@ test('the gallery shows the progress indicator, then two columns of square tiles
   expect(c!.y - (a!.y + a!.height)).toBeCloseTo(4, 1);
   await expect(tiles.nth(0).getByRole('button', { name: titles[0] })).toBeVisible();
   await expect(tiles.nth(0).getByRole('img', { name: titles[0] })).toBeVisible();
+  expect(await tiles.nth(0).locator('[data-hero-tag]').getAttribute('data-hero-tag')).toBe('0');
   if (process.env.SCREENSHOTS) {
     await page.waitForLoadState('networkidle');
     await page.screenshot({ path: 'docs/screens/gallery.png' });
@@ -66,6 +67,10 @@ test('only the tiles near the visible area load their pictures; scrolling to the
   await expect(last).toBeInViewport();
   await expect(page.getByRole('button', { name: titles[0] })).toHaveCount(0);
   await expect.poll(() => developerLog).toContain('onPaginationTriggered');
+  // Hero tags are the tiles' indexes, as the viewer's pages have them.
+  expect(
+    await page.getByRole('listitem').last().locator('[data-hero-tag]').getAttribute('data-hero-tag'),
+  ).toBe('41');
   expect(requested.size).toBeLessThan(42);
 });
 

@@ -7,8 +7,9 @@ import { buildAppTheme } from '../theme/appTheme';
 import { AppThemeProvider } from '../theme/themeContext';
 import { Navigator } from '../toolkit/navigator';
 import { setDebugPrint } from '../toolkit/print';
-import { PicturesResult, type PictureRepository } from './galleryCubit';
-import { GalleryPage } from './galleryPage';
+import { GalleryCubit, GalleryState, PicturesResult, type PictureRepository } from './galleryCubit';
+import { buildGalleryState, GalleryPage } from './galleryPage';
+import { GridScrollController } from './galleryGrid';
 
 const items = Array.from(
   { length: 6 },
@@ -132,5 +133,24 @@ describe('GalleryPage', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('alertdialog', { name: title })).toBeInTheDocument();
     expect(repository.calls).toBe(before + 1);
+  });
+
+  it('draws the "Critical error" panel for a state it does not know, after a debug line', () => {
+    class StrangeState extends GalleryState {
+      get props(): readonly unknown[] {
+        return [];
+      }
+    }
+    const printed: (string | null | undefined)[] = [];
+    setDebugPrint((m) => void printed.push(m));
+    const cubit = new GalleryCubit(new ScriptedRepository([ok]), new FakeConnectivity(), 'test.host');
+    const body = buildGalleryState(new StrangeState(), cubit, {
+      config,
+      scrollController: new GridScrollController(),
+      size: { width: 412, height: 915 },
+    });
+    render(<AppThemeProvider theme={buildAppTheme()}>{body}</AppThemeProvider>);
+    expect(screen.getByRole('alertdialog', { name: 'Critical error' })).toHaveTextContent(/^Critical error$/);
+    expect(printed).toEqual(['Error, unknown GalleryCubit state.']);
   });
 });
