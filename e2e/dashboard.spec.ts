@@ -49,7 +49,9 @@ test('tapping the tile opens the gallery with a back control and About as its on
   await expect(bar.getByRole('button')).toHaveCount(2);
   await expect(bar.getByRole('button', { name: 'Back' })).toBeVisible();
   await expect(bar.getByRole('button', { name: 'About' })).toBeVisible();
-  await expect(page.getByRole('listitem')).toHaveCount(0);
+  // The dashboard's tile has gone with the dashboard; the gallery's pictures stand in its place.
+  await expect(page.getByRole('button', { name: 'Lumetrika' })).toHaveCount(0);
+  await expect(page.getByRole('list', { name: 'Pictures' })).toBeVisible();
 });
 
 test.describe('going back from the gallery returns to the dashboard', () => {

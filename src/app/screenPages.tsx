@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
 import type { ScreenPages } from '../config/model';
+import { GalleryPage } from '../gallery';
 import { AboutPage } from '../shell/about/aboutPage';
 import { AppScaffold, DashboardScaffold } from '../shell/scaffold';
 
@@ -7,6 +7,7 @@ import { AppScaffold, DashboardScaffold } from '../shell/scaffold';
 export const screenPages: ScreenPages = {
   about: (config, scrollController) => <AboutPage config={config} scrollController={scrollController} />,
   dashboard: (config) => <DashboardScaffold screen={config} />,
-  // The gallery's grid arrives with the gallery; until then its page shows the frame alone.
-  gallery: (config) => <AppScaffold screen={config} body={<Box />} />,
+  gallery: (config) => (
+    <GalleryPage config={config} frame={(body) => <AppScaffold screen={config} body={body} />} />
+  ),
 };

@@ -1,0 +1,69 @@
+import { browserShareSheet, mediaTypeOf } from './shareSheet';
+import { fakeTempFiles } from './tempFiles';
+
+// jsdom's Blob has no arrayBuffer().
+const bytesOf = (blob: Blob) =>
+  new Promise<Uint8Array>((resolve) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(new Uint8Array(reader.result as ArrayBuffer));
+    reader.readAsArrayBuffer(blob);
+  });
+
+async function setUp(nav: Partial<Pick<Navigator, 'share' | 'canShare'>> | undefined) {
+  const files = fakeTempFiles();
+  await files.writeFile('/tmp/6.jpg', new Uint8Array([0xff, 0xd8]));
+  const downloads: File[] = [];
+  const sheet = browserShareSheet(files, nav as Navigator, (blob, name) =>
+    downloads.push(new File([blob], name, { type: blob.type })),
+  );
+  return { sheet, downloads };
+}
+
+describe('browserShareSheet', () => {
+  it('hands the file to the Web Share API with its name, type and bytes', async () => {
+    const shared: ShareData[] = [];
+    const { sheet, downloads } = await setUp({
+      canShare: () => true,
+      share: async (data) => void shared.push(data!),
+    });
+    await sheet.shareFiles(['/tmp/6.jpg']);
+    expect(shared).toHaveLength(1);
+    const [file] = shared[0].files!;
+    expect(shared[0].files).toHaveLength(1);
+    expect([file.name, file.type]).toEqual(['6.jpg', 'image/jpeg']);
+    expect(await bytesOf(file)).toEqual(new Uint8Array([0xff, 0xd8]));
+    expect(downloads).toEqual([]);
+  });
+
+  it('a share the user cancels is a finished call; one the browser refuses fails', async () => {
+    const cancel = await setUp({
+      canShare: () => true,
+      share: () => Promise.reject(new DOMException('cancelled', 'AbortError')),
+    });
+    await expect(cancel.sheet.shareFiles(['/tmp/6.jpg'])).resolves.toBeUndefined();
+    const refuse = await setUp({
+      canShare: () => true,
+      share: () => Promise.reject(new DOMException('no activation', 'NotAllowedError')),
+    });
+    await expect(refuse.sheet.shareFiles(['/tmp/6.jpg'])).rejects.toThrow('no activation');
+  });
+
+  it.each([
+    ['no share sheet', undefined],
+    ['a share sheet without files', { canShare: () => false, share: () => Promise.resolve() }],
+  ])('with %s the same file is downloaded under its own name', async (_name, nav) => {
+    const { sheet, downloads } = await setUp(nav);
+    await sheet.shareFiles(['/tmp/6.jpg']);
+    expect(downloads.map((f) => [f.name, f.type, f.size])).toEqual([['6.jpg', 'image/jpeg', 2]]);
+  });
+
+  it.each([
+    ['a.JPG', 'image/jpeg'],
+    ['a.jpeg', 'image/jpeg'],
+    ['a.png', 'image/png'],
+    ['a.webp', 'image/webp'],
+    ['a', ''],
+  ])('the type of %s is %s', (name, type) => {
+    expect(mediaTypeOf(name)).toBe(type);
+  });
+});
