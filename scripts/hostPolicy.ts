@@ -7,7 +7,7 @@ import type { Settings } from '../src/config/settingsSchema.ts';
 
 export const hostPolicyFile = 'host-policy.json';
 
-type PolicySettings = Pick<Settings, 'crashReportingDsn' | 'builderServiceBaseUrl'>;
+type PolicySettings = Pick<Settings, 'crashReportingDsn' | 'builderServiceBaseUrl' | 'connectivityTestHost'>;
 
 /** The origin a crash-reporting DSN sends to: its key and project number are not part of it. */
 const originOf = (address: string) => new URL(address).origin;
@@ -26,7 +26,13 @@ export function contentSecurityPolicy(
     // Crops and shared files are pictures made in memory.
     'img-src': ["'self'", 'blob:', 'data:'],
     'font-src': ["'self'"],
-    'connect-src': ["'self'", originOf(settings.crashReportingDsn), originOf(settings.builderServiceBaseUrl)],
+    // The network counts as back when the connectivity test host answers over HTTPS.
+    'connect-src': [
+      "'self'",
+      originOf(settings.crashReportingDsn),
+      originOf(settings.builderServiceBaseUrl),
+      `https://${settings.connectivityTestHost}`,
+    ],
     'worker-src': ["'self'"],
     'manifest-src': ["'self'"],
     'object-src': ["'none'"],
