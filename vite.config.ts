@@ -1,4 +1,5 @@
 /// <reference types="vitest/config" />
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -24,7 +25,15 @@ const precached = [
 
 export default defineConfig(({ mode }) => {
   // Settings are checked here so that a value of the wrong form stops the build, not the app.
-  const settings = resolveSettings(process.env);
+  // The test build points at the local peers the browser tests start; the environment still wins.
+  const testSettings =
+    mode === 'e2e'
+      ? (JSON.parse(readFileSync(resolve(import.meta.dirname, 'e2e/test-settings.json'), 'utf8')) as Record<
+          string,
+          string
+        >)
+      : {};
+  const settings = resolveSettings({ ...testSettings, ...process.env });
   const e2e = mode === 'e2e';
   return {
     plugins: [

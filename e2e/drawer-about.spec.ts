@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page } from '@playwright/test';
 import { aboutPath, dashboardPath, galleryPath } from './routes';
-import { test, endsWith, openDashboard } from './support';
+import { test, endsWith, openDashboard, waitForTransitionEnd } from './support';
 
 const developerPageUrl: string = JSON.parse(
   readFileSync(new URL('../src/config/settings.defaults.json', import.meta.url), 'utf8'),
@@ -66,7 +66,13 @@ for (const [row, index, path] of [
 }
 
 for (const [way, close] of [
-  ['a tap on the barrier', (page: Page) => page.mouse.click(380, 450)],
+  [
+    'a tap on the barrier',
+    async (page: Page) => {
+      await waitForTransitionEnd(page);
+      await page.mouse.click(380, 450);
+    },
+  ],
   ['the browser back button', (page: Page) => page.goBack()],
 ] as const) {
   test(`${way} closes the drawer and leaves the dashboard`, async ({ page }) => {

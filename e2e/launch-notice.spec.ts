@@ -1,5 +1,5 @@
 import { expect } from '@playwright/test';
-import { test } from './support';
+import { test, waitForTransitionEnd } from './support';
 
 test('shows the advertising notice once, on a fresh profile, and not after a reload', async ({ page }) => {
   await page.goto('/');
@@ -9,6 +9,7 @@ test('shows the advertising notice once, on a fresh profile, and not after a rel
   await expect(notice).toContainText('https://policies.google.com/technologies/partner-sites');
 
   // A tap outside the dialog leaves it open.
+  await waitForTransitionEnd(page);
   await page.mouse.click(10, 900);
   await expect(notice).toBeVisible();
 

@@ -39,3 +39,11 @@ export const test = base.extend<{ consoleErrors: string[] }>({
     { auto: true },
   ],
 });
+
+/**
+ * Waits until the route transition is over. Taps during one are ignored on purpose; a tap that
+ * Playwright retries meanwhile scrolls its target, which a person's tap never does.
+ */
+export async function waitForTransitionEnd(page: Page): Promise<void> {
+  await expect(page.locator('[data-input-shield]')).toHaveCount(0);
+}

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { expect, type Download, type Page } from '@playwright/test';
-import { endsWith, galleryPath, openDashboard, test } from './support';
+import { endsWith, galleryPath, openDashboard, test, waitForTransitionEnd } from './support';
 
 interface Pictures {
   folder: string;
@@ -107,6 +107,7 @@ test.describe('share', () => {
     await expect(dialog).toBeVisible();
     await expect(dialog.getByRole('progressbar')).toBeVisible();
     // A tap outside leaves it; it closes by itself when the share is over.
+    await waitForTransitionEnd(page);
     await page.touchscreen.tap(20, 400);
     await expect(dialog).toBeVisible();
     await expect(dialog).toBeHidden();
@@ -230,6 +231,7 @@ test.describe('set as wallpaper', () => {
     const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
     await expect(dialog).toBeVisible();
 
+    await waitForTransitionEnd(page);
     await page.touchscreen.tap(20, 20);
     await expect(dialog).toBeHidden();
     await page.waitForTimeout(500);

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Locator, type Page } from '@playwright/test';
-import { dashboardPath, endsWith, galleryPath, openDashboard, test } from './support';
+import { dashboardPath, endsWith, galleryPath, openDashboard, test, waitForTransitionEnd } from './support';
 import { doubleTap, drag, pinch } from './gestures';
 
 const pictures = JSON.parse(readFileSync('src/config/pictures.json', 'utf8')) as {
@@ -125,6 +125,7 @@ test('back returns to the gallery at the same scroll offset, by the bar and by t
   expect(offset).toBeGreaterThan(800);
   const tile = page.getByRole('listitem').filter({ has: page.getByRole('button', { name: titles[12] }) });
 
+  await waitForTransitionEnd(page);
   await tile.getByRole('button').tap();
   await expect(page.getByRole('heading', { name: titles[12] })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).tap();
@@ -132,6 +133,7 @@ test('back returns to the gallery at the same scroll offset, by the bar and by t
   await expect(tile).toBeInViewport();
   expect(await grid(page).evaluate((el) => el.scrollTop)).toBe(offset);
 
+  await waitForTransitionEnd(page);
   await tile.getByRole('button').tap();
   await expect(page.getByRole('heading', { name: titles[12] })).toBeVisible();
   await page.goBack();

@@ -32,6 +32,8 @@ export function contentSecurityPolicy(
       originOf(settings.crashReportingDsn),
       originOf(settings.builderServiceBaseUrl),
       `https://${settings.connectivityTestHost}`,
+      // Pictures made in memory (crops, shared files) are read back through their blob: addresses.
+      'blob:',
     ],
     'worker-src': ["'self'"],
     'manifest-src': ["'self'"],

@@ -467,7 +467,7 @@ export function Navigator(props: NavigatorProps): ReactElement {
             />
           );
         })}
-        {shielded && <div style={inputShieldStyle} />}
+        {shielded && <div data-input-shield style={inputShieldStyle} />}
       </div>
     </NavigatorContext.Provider>
   );
