@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { sizedCopies } from './scripts/sizedCopies.mjs';
+import { prerender } from './scripts/prerender.mjs';
 import { resolveSettings } from './src/config/settingsSchema.ts';
 
 const pages: Record<string, string> = { main: 'index.html' };
@@ -14,7 +15,7 @@ export default defineConfig(({ mode }) => {
   const settings = resolveSettings(process.env);
   const e2e = mode === 'e2e';
   return {
-    plugins: [react(), sizedCopies()],
+    plugins: [react(), sizedCopies(), prerender()],
     define: {
       __APP_SETTINGS__: JSON.stringify(settings),
     },

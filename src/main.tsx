@@ -1,6 +1,6 @@
 import './theme/fonts';
 import { ports } from './platform/ports';
-import { sentryClient } from './app/sentryClient';
+import { deferredCrashReporting } from './app/deferredCrashReporting';
 import { mountAppRoot, startInGuardedZone } from './app/startup';
 import { startCloudAnalytics } from './analytics/cloudAnalytics';
 import { buildAppConfig } from './config/generated';
@@ -12,10 +12,14 @@ function main(): void {
     .preferences()
     .catch(() => undefined); // each reader meets a failure itself
   const config = buildAppConfig();
+  // The SDK arrives after the first paint; what is reported meanwhile waits for it.
+  const crashReporting = deferredCrashReporting(() =>
+    import('./app/sentryClient').then((m) => m.sentryClient),
+  );
   startInGuardedZone(config, {
-    crashReporting: sentryClient,
+    crashReporting,
     startCloudAnalytics: () => startCloudAnalytics(settings.cloudAnalyticsConfig),
-    mountRoot: mountAppRoot(document.getElementById('root')!, sentryClient),
+    mountRoot: mountAppRoot(document.getElementById('root')!, crashReporting),
   });
 }
 

@@ -1,4 +1,5 @@
-import { createRoot } from 'react-dom/client';
+import { useEffect, type ReactNode } from 'react';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 import { initProviders } from '../ads';
 import { AnalyticsToggle, logEvent, startAnalytics } from '../analytics';
 import type { AppConfig } from '../config/model';
@@ -6,6 +7,7 @@ import { NavigationService } from '../navigation/navigationService';
 import { guardedRootOptions, reportGuardedError, runGuarded } from '../toolkit/guardedZone';
 import { developerLog, setDebugPrint } from '../toolkit/print';
 import { AppRoot } from './appRoot';
+import { releaseLaunchTaps } from './launchTaps';
 import {
   configureCrashReporting,
   fillCrashReportingScope,
@@ -22,14 +24,32 @@ export interface StartupDeps {
   readonly mountRoot: (config: AppConfig) => void;
 }
 
+/** Runs `onMounted` once the tree below it is on screen with its effects in place. */
+function AfterMount({ onMounted, children }: { onMounted: () => void; children: ReactNode }): ReactNode {
+  useEffect(() => onMounted(), [onMounted]);
+  return children;
+}
+
+/**
+ * Mounts the root into `container`. A container that holds the page rendered at build time is
+ * hydrated: the screen stays as drawn, and the taps its launch screen held are handed over.
+ */
 export function mountAppRoot(
   container: HTMLElement,
   crashReporting: CrashReportingClient,
 ): StartupDeps['mountRoot'] {
   return (config) => {
-    createRoot(container, guardedRootOptions()).render(
-      <AppRoot config={config} crashReporting={crashReporting} />,
-    );
+    const root = <AppRoot config={config} crashReporting={crashReporting} />;
+    if (container.firstElementChild) {
+      hydrateRoot(
+        container,
+        <AfterMount onMounted={releaseLaunchTaps}>{root}</AfterMount>,
+        guardedRootOptions(),
+      );
+    } else {
+      createRoot(container, guardedRootOptions()).render(root);
+      releaseLaunchTaps();
+    }
   };
 }
 
