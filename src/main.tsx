@@ -1,10 +1,24 @@
 import './theme/fonts';
 import { ports } from './platform/ports';
 import { deferredCrashReporting } from './app/deferredCrashReporting';
-import { mountAppRoot, startInGuardedZone } from './app/startup';
+import { startInGuardedZone } from './app/startup';
 import { startCloudAnalytics } from './analytics/cloudAnalytics';
 import { buildAppConfig } from './config/generated';
 import { settings } from './config/settings';
+import { reportGuardedError } from './toolkit/guardedZone';
+import { addPostFrameCallback } from './toolkit/postFrame';
+
+/**
+ * `load` once the page drawn at build time is on screen, so the app's code does not compete with it;
+ * a page opened in the background, which draws no frame, loads at once.
+ */
+function afterFirstPaint<T>(load: () => Promise<T>): Promise<T> {
+  const painted = new Promise<void>((resolve) => {
+    if (document.visibilityState === 'hidden') resolve();
+    else addPostFrameCallback(resolve);
+  });
+  return painted.then(load);
+}
 
 function main(): void {
   // Requested at once, so the store starts opening before any screen needs it.
@@ -14,12 +28,19 @@ function main(): void {
   const config = buildAppConfig();
   // The SDK arrives after the first paint; what is reported meanwhile waits for it.
   const crashReporting = deferredCrashReporting(() =>
-    import('./app/sentryClient').then((m) => m.sentryClient),
+    afterFirstPaint(() => import('./app/sentryClient')).then((m) => m.sentryClient),
   );
+  // The root's code (the view library and the dashboard) loads while the providers are set up.
+  const rootModule = afterFirstPaint(() => import('./app/mountRoot'));
+  rootModule.catch(() => undefined); // met by mountRoot
+  const container = document.getElementById('root')!;
   startInGuardedZone(config, {
     crashReporting,
     startCloudAnalytics: () => startCloudAnalytics(settings.cloudAnalyticsConfig),
-    mountRoot: mountAppRoot(document.getElementById('root')!, crashReporting),
+    mountRoot: (appConfig) =>
+      void rootModule
+        .then((m) => m.mountAppRoot(container, crashReporting)(appConfig))
+        .catch(reportGuardedError),
   });
 }
 

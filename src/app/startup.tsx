@@ -1,13 +1,9 @@
-import { useEffect, type ReactNode } from 'react';
-import { createRoot, hydrateRoot } from 'react-dom/client';
 import { initProviders } from '../ads';
 import { AnalyticsToggle, logEvent, startAnalytics } from '../analytics';
 import type { AppConfig } from '../config/model';
 import { NavigationService } from '../navigation/navigationService';
-import { guardedRootOptions, reportGuardedError, runGuarded } from '../toolkit/guardedZone';
+import { reportGuardedError, runGuarded } from '../toolkit/guardedZone';
 import { developerLog, setDebugPrint } from '../toolkit/print';
-import { AppRoot } from './appRoot';
-import { releaseLaunchTaps } from './launchTaps';
 import {
   configureCrashReporting,
   fillCrashReportingScope,
@@ -22,35 +18,6 @@ export interface StartupDeps {
   /** Starts the cloud-analytics default app; fails without a platform configuration. */
   readonly startCloudAnalytics: () => Promise<void>;
   readonly mountRoot: (config: AppConfig) => void;
-}
-
-/** Runs `onMounted` once the tree below it is on screen with its effects in place. */
-function AfterMount({ onMounted, children }: { onMounted: () => void; children: ReactNode }): ReactNode {
-  useEffect(() => onMounted(), [onMounted]);
-  return children;
-}
-
-/**
- * Mounts the root into `container`. A container that holds the page rendered at build time is
- * hydrated: the screen stays as drawn, and the taps its launch screen held are handed over.
- */
-export function mountAppRoot(
-  container: HTMLElement,
-  crashReporting: CrashReportingClient,
-): StartupDeps['mountRoot'] {
-  return (config) => {
-    const root = <AppRoot config={config} crashReporting={crashReporting} />;
-    if (container.firstElementChild) {
-      hydrateRoot(
-        container,
-        <AfterMount onMounted={releaseLaunchTaps}>{root}</AfterMount>,
-        guardedRootOptions(),
-      );
-    } else {
-      createRoot(container, guardedRootOptions()).render(root);
-      releaseLaunchTaps();
-    }
-  };
 }
 
 export function startInGuardedZone(config: AppConfig, deps: StartupDeps): void {
