@@ -5,6 +5,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { sizedCopies } from './scripts/sizedCopies.mjs';
+import { prerender } from './scripts/prerender.mjs';
 import { resolveSettings } from './src/config/settingsSchema.ts';
 import { hostPolicy } from './scripts/hostPolicy.ts';
 
@@ -39,6 +40,8 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       sizedCopies(),
+      // Writes the dashboard into index.html before the worker and the policy read the page.
+      prerender(),
       VitePWA({
         strategies: 'generateSW',
         // src/app/serviceWorker.ts registers it; the manifest is public/manifest.webmanifest.

@@ -3,11 +3,14 @@ import { dashboardPath, galleryPath } from './routes';
 import { test, endsWith, openDashboard } from './support';
 
 const tilePicture = 'downloaded_assets/photogallery_1674381072_05aec83105/file_1674381230871.jpg';
+// The screen-sized copy the browser picks from the tile's srcset.
+const tileCopy =
+  /\/sized\/downloaded_assets\/photogallery_1674381072_05aec83105\/file_1674381230871-\d+\.webp$/;
 
 test('the dashboard shows one square tile as wide as the screen, with its picture and title', async ({
   page,
 }) => {
-  const pictureResponse = page.waitForResponse((r) => r.url().endsWith(tilePicture));
+  const pictureResponse = page.waitForResponse((r) => tileCopy.test(new URL(r.url()).pathname));
   await openDashboard(page);
 
   const tiles = page.getByRole('listitem');
@@ -26,8 +29,12 @@ test('the dashboard shows one square tile as wide as the screen, with its pictur
   expect(box!.y).toBeGreaterThanOrEqual(bar!.y + bar!.height - 1);
 
   expect((await pictureResponse).status()).toBe(200);
-  const background = await card.evaluate((el) => getComputedStyle(el).backgroundImage);
-  expect(background).toContain(tilePicture);
+  const shown = await card.locator('img').evaluate((el: HTMLImageElement) => ({
+    src: el.getAttribute('src'),
+    current: new URL(el.currentSrc).pathname,
+    fit: getComputedStyle(el).objectFit,
+  }));
+  expect(shown).toEqual({ src: `/${tilePicture}`, current: expect.stringMatching(tileCopy), fit: 'cover' });
   const naturalWidth = await page.evaluate(async (src) => {
     const image = new Image();
     image.src = src;

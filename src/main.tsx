@@ -1,11 +1,25 @@
 import './theme/fonts';
 import { ports } from './platform/ports';
-import { sentryClient } from './app/sentryClient';
-import { mountAppRoot, startInGuardedZone } from './app/startup';
+import { deferredCrashReporting } from './app/deferredCrashReporting';
 import { registerServiceWorker } from './app/serviceWorker';
+import { startInGuardedZone } from './app/startup';
 import { startCloudAnalytics } from './analytics/cloudAnalytics';
 import { buildAppConfig } from './config/generated';
 import { settings } from './config/settings';
+import { reportGuardedError } from './toolkit/guardedZone';
+import { addPostFrameCallback } from './toolkit/postFrame';
+
+/**
+ * `load` once the page drawn at build time is on screen, so the app's code does not compete with it;
+ * a page opened in the background, which draws no frame, loads at once.
+ */
+function afterFirstPaint<T>(load: () => Promise<T>): Promise<T> {
+  const painted = new Promise<void>((resolve) => {
+    if (document.visibilityState === 'hidden') resolve();
+    else addPostFrameCallback(resolve);
+  });
+  return painted.then(load);
+}
 
 function main(): void {
   // Requested at once, so the store starts opening before any screen needs it.
@@ -13,10 +27,21 @@ function main(): void {
     .preferences()
     .catch(() => undefined); // each reader meets a failure itself
   const config = buildAppConfig();
+  // The SDK arrives after the first paint; what is reported meanwhile waits for it.
+  const crashReporting = deferredCrashReporting(() =>
+    afterFirstPaint(() => import('./app/sentryClient')).then((m) => m.sentryClient),
+  );
+  // The root's code (the view library and the dashboard) loads while the providers are set up.
+  const rootModule = afterFirstPaint(() => import('./app/mountRoot'));
+  rootModule.catch(() => undefined); // met by mountRoot
+  const container = document.getElementById('root')!;
   startInGuardedZone(config, {
-    crashReporting: sentryClient,
+    crashReporting,
     startCloudAnalytics: () => startCloudAnalytics(settings.cloudAnalyticsConfig),
-    mountRoot: mountAppRoot(document.getElementById('root')!, sentryClient),
+    mountRoot: (appConfig) =>
+      void rootModule
+        .then((m) => m.mountAppRoot(container, crashReporting)(appConfig))
+        .catch(reportGuardedError),
   });
   registerServiceWorker();
 }

@@ -36,8 +36,15 @@ export class AppRoot extends Component<AppRootProps> {
 
   constructor(props: AppRootProps) {
     super(props);
-    AppSettingsHolder.instance.setRateApp(props.config.rateApp);
-    void showLaunchNoticeOnce(this.navigatorKey, props.config.launchNotice);
+    // A root whose prerendered page did not match is built a second time, over the same settings.
+    if (!AppSettingsHolder.instance.hasRateApp) {
+      AppSettingsHolder.instance.setRateApp(props.config.rateApp);
+    }
+  }
+
+  // Once mounted: a root built but never mounted has no navigator to show the notice on.
+  override componentDidMount(): void {
+    void showLaunchNoticeOnce(this.navigatorKey, this.props.config.launchNotice);
   }
 
   override componentWillUnmount(): void {

@@ -1,11 +1,9 @@
-import { createRoot } from 'react-dom/client';
 import { initProviders } from '../ads';
 import { AnalyticsToggle, logEvent, startAnalytics } from '../analytics';
 import type { AppConfig } from '../config/model';
 import { NavigationService } from '../navigation/navigationService';
-import { guardedRootOptions, reportGuardedError, runGuarded } from '../toolkit/guardedZone';
+import { reportGuardedError, runGuarded } from '../toolkit/guardedZone';
 import { developerLog, setDebugPrint } from '../toolkit/print';
-import { AppRoot } from './appRoot';
 import {
   configureCrashReporting,
   fillCrashReportingScope,
@@ -20,17 +18,6 @@ export interface StartupDeps {
   /** Starts the cloud-analytics default app; fails without a platform configuration. */
   readonly startCloudAnalytics: () => Promise<void>;
   readonly mountRoot: (config: AppConfig) => void;
-}
-
-export function mountAppRoot(
-  container: HTMLElement,
-  crashReporting: CrashReportingClient,
-): StartupDeps['mountRoot'] {
-  return (config) => {
-    createRoot(container, guardedRootOptions()).render(
-      <AppRoot config={config} crashReporting={crashReporting} />,
-    );
-  };
 }
 
 export function startInGuardedZone(config: AppConfig, deps: StartupDeps): void {

@@ -16,6 +16,10 @@ export class AppSettingsHolder {
     return this.rateAppValue.get();
   }
 
+  get hasRateApp(): boolean {
+    return this.rateAppValue.initialized;
+  }
+
   setRateApp(settings: RateAppSettings): void {
     this.rateAppValue.set(settings);
   }

@@ -1,4 +1,6 @@
 import { useState } from 'react';
+import { hydrateRoot } from 'react-dom/client';
+import { renderToString } from 'react-dom/server';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { guardedRootOptions, runGuarded } from './guardedZone';
@@ -74,6 +76,28 @@ describe('Navigator stack', () => {
     expect(heading('home')).toBeInTheDocument();
     expect(nav.routes.map(name)).toEqual(['/home']);
     expect(log).toEqual(['push /home <- none']);
+  });
+
+  it('draws the initial route in its first render, so a page rendered ahead hydrates unchanged', async () => {
+    const routes = { '/home': () => <h1>home</h1> };
+    const markup = renderToString(<Navigator routes={routes} initialRoute="/home" />);
+    expect(markup).toContain('<h1>home</h1>');
+
+    const container = document.createElement('div');
+    container.innerHTML = markup;
+    document.body.append(container);
+    const drawn = container.querySelector('h1');
+    const observer = recorder();
+    const recoverable = vi.fn();
+    await act(async () => {
+      hydrateRoot(container, <Navigator routes={routes} initialRoute="/home" observers={[observer]} />, {
+        onRecoverableError: recoverable,
+      });
+    });
+    expect(container.querySelector('h1')).toBe(drawn);
+    expect(recoverable).not.toHaveBeenCalled();
+    expect(observer.log).toEqual(['push /home <- none']);
+    container.remove();
   });
 
   it('pushes and pops in order, with results and the previous routes', async () => {

@@ -211,6 +211,11 @@ export class NavigatorState {
     return this.push(this.#namedRoute<T>(name));
   }
 
+  /** @internal The route `pushNamed` would push, made but not pushed; undefined for a missing name. */
+  _namedRouteIfAny(name: string): PageRoute | undefined {
+    return Object.hasOwn(this.#table, name) ? this.#namedRoute(name) : undefined;
+  }
+
   #namedRoute<T>(name: string): PageRoute<T> {
     const builder = Object.hasOwn(this.#table, name) ? this.#table[name] : undefined;
     if (!builder) throw missingRoute(name);
@@ -421,11 +426,15 @@ export function Navigator(props: NavigatorProps): ReactElement {
     state._configure(table, observers);
   });
 
-  // The initial route is pushed on mount, once (strict mode runs mount effects twice).
+  // The initial route is pushed on mount, once (strict mode runs mount effects twice). It is drawn
+  // from the first render on, so that a page rendered ahead of time hydrates without a change.
   const initialRef = useRef(initialRoute);
+  const [initial] = useState(() => state._namedRouteIfAny(initialRoute));
   useLayoutEffect(() => {
-    if (state.routes.length === 0) void state.pushNamed(initialRef.current);
-  }, [state]);
+    if (state.routes.length > 0) return;
+    if (initial && !initial.isActive) void state.push(initial);
+    else void state.pushNamed(initialRef.current);
+  }, [state, initial]);
 
   useLayoutEffect(() => {
     if (!navigatorKey) return undefined;
@@ -444,7 +453,8 @@ export function Navigator(props: NavigatorProps): ReactElement {
 
   const subscribe = useCallback((onChange: () => void) => state.subscribe(onChange), [state]);
   const getRoutes = useCallback(() => state.routes, [state]);
-  const routes = useSyncExternalStore(subscribe, getRoutes, getRoutes);
+  const stacked = useSyncExternalStore(subscribe, getRoutes, getRoutes);
+  const routes = stacked.length === 0 && initial ? [initial] : stacked;
 
   const shielded = useInputShield(state, transitionDuration);
   useFocusReturn(routes);

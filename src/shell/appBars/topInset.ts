@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 
 function measureTopInset(): number {
   if (typeof document === 'undefined' || !document.body) return 0;
@@ -11,13 +11,22 @@ function measureTopInset(): number {
   return Number.isFinite(inset) ? inset : 0;
 }
 
+let measured: number | undefined;
+
+function subscribe(onChange: () => void): () => void {
+  const update = (): void => {
+    measured = measureTopInset();
+    onChange();
+  };
+  window.addEventListener('resize', update);
+  return () => window.removeEventListener('resize', update);
+}
+
+const currentInset = (): number => (measured ??= measureTopInset());
+// The page rendered at build time has no inset; hydration starts from it, then measures.
+const prerenderedInset = (): number => 0;
+
 /** The height of the system area above the page (a notch or status bar over the page), in pixels. */
 export function useTopInset(): number {
-  const [inset, setInset] = useState(measureTopInset);
-  useEffect(() => {
-    const update = (): void => setInset(measureTopInset());
-    window.addEventListener('resize', update);
-    return () => window.removeEventListener('resize', update);
-  }, []);
-  return inset;
+  return useSyncExternalStore(subscribe, currentInset, prerenderedInset);
 }

@@ -20,10 +20,15 @@ it("draws the gallery's tile: its picture under the app title, the picture count
   expect(tile).toBeInstanceOf(GalleryDashboardTile);
   renderTile();
   const card = view.getByRole('button', { name: 'Lumetrika' });
-  expect(card).toHaveStyle({
-    backgroundImage: 'url("/downloaded_assets/photogallery_1674381072_05aec83105/file_1674381230871.jpg")',
-    backgroundSize: 'cover',
-  });
+  const picture = card.querySelector('img')!;
+  expect(picture).toHaveAttribute(
+    'src',
+    '/downloaded_assets/photogallery_1674381072_05aec83105/file_1674381230871.jpg',
+  );
+  expect(picture.getAttribute('srcset')).toContain(
+    '/sized/downloaded_assets/photogallery_1674381072_05aec83105/file_1674381230871-540.webp 540w',
+  );
+  expect(picture).toHaveStyle({ objectFit: 'cover', objectPosition: 'center' });
   expect(view.getByText('Lumetrika')).toHaveStyle({
     fontFamily: '"Lato", Roboto, system-ui, sans-serif',
     fontWeight: '700',

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
@@ -22,6 +22,36 @@ import { ports } from '../../platform/ports';
 export const tileCaptionColour: Argb = 0x03f1f7f5;
 
 const titleStripMinHeight = 67;
+
+/** The share of the screen's width a tile's cell spans, so its picture is fetched at that size. */
+export const TileWidthShare = createContext(1);
+
+/** The tile's picture: an element the page names, so the browser fetches it before any script runs. */
+function TilePicture({ image, margin }: { image: string; margin: EdgeInsets }): ReactNode {
+  const share = useContext(TileWidthShare);
+  const { src, srcSet } = ports().assets.sized(image);
+  return (
+    <Box
+      component="img"
+      src={src}
+      srcSet={srcSet}
+      sizes={`calc(${share * 100}vw - ${margin.left + margin.right}px)`}
+      alt=""
+      fetchPriority="high"
+      decoding="async"
+      draggable={false}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        width: '100%',
+        height: '100%',
+        objectFit: 'cover',
+        objectPosition: 'center',
+        pointerEvents: 'none',
+      }}
+    />
+  );
+}
 
 export interface DashboardTileCardProps {
   readonly title: string;
@@ -70,14 +100,19 @@ export function DashboardTileCard(props: DashboardTileCardProps): ReactNode {
           flexDirection: 'column',
           alignItems: 'flex-start',
           justifyContent: 'flex-end',
-          backgroundImage: `url("${ports().assets.url(props.image)}")`,
-          backgroundSize: 'cover',
-          backgroundPosition: 'center',
-          backgroundRepeat: 'no-repeat',
         }}
       >
-        {/* Free room split 3 : 2 puts the icon 60 % of the way down. */}
-        <Box sx={{ flex: '1 1 auto', alignSelf: 'stretch', display: 'flex', flexDirection: 'column' }}>
+        <TilePicture image={props.image} margin={margin} />
+        {/* Free room split 3 : 2 puts the icon 60 % of the way down; both parts lie over the picture. */}
+        <Box
+          sx={{
+            position: 'relative',
+            flex: '1 1 auto',
+            alignSelf: 'stretch',
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
           <Box sx={{ flex: '3 1 0' }} />
           <Box
             sx={{
@@ -98,6 +133,7 @@ export function DashboardTileCard(props: DashboardTileCardProps): ReactNode {
         </Box>
         <Box
           sx={{
+            position: 'relative',
             alignSelf: 'stretch',
             minHeight: `${titleStripMinHeight}px`,
             p: '8px 15px 15px 15px',

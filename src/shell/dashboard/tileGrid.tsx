@@ -10,13 +10,21 @@ import {
 import Box from '@mui/material/Box';
 import type { ScreenTileStyle } from '../../config/model';
 import { placeTiles } from './placement';
-import { DashboardTile } from './tileCards';
+import { DashboardTile, TileWidthShare } from './tileCards';
+
+/**
+ * The width the grid assumes until it has measured itself: a phone's. The page rendered at build
+ * time uses it too, so the first render in the browser matches it; the measurement follows before
+ * the first frame.
+ */
+export const assumedGridWidth = 412;
 
 function useElementSize(
   ref: RefObject<HTMLElement | null>,
   measure: boolean,
+  initialWidth = 0,
 ): { width: number; height: number } {
-  const [size, setSize] = useState({ width: 0, height: 0 });
+  const [size, setSize] = useState({ width: initialWidth, height: 0 });
   useLayoutEffect(() => {
     const element = ref.current;
     if (!measure || !element) return undefined;
@@ -35,18 +43,22 @@ function useElementSize(
 
 interface GridChildProps {
   readonly tile: ScreenTileStyle;
+  /** The share of the grid's width the tile spans. */
+  readonly share: number;
   readonly style: CSSProperties;
   /** Set for a tile sized by its content: it reports its measured length. */
   readonly onContentLength?: (length: number) => void;
 }
 
-function GridChild({ tile, style, onContentLength }: GridChildProps): ReactNode {
+function GridChild({ tile, share, style, onContentLength }: GridChildProps): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
   const { height } = useElementSize(ref, onContentLength !== undefined);
   useLayoutEffect(() => onContentLength?.(height), [height, onContentLength]);
   return (
     <div ref={ref} role="listitem" style={style}>
-      <DashboardTile tile={tile} />
+      <TileWidthShare.Provider value={share}>
+        <DashboardTile tile={tile} />
+      </TileWidthShare.Provider>
     </div>
   );
 }
@@ -66,7 +78,7 @@ export function DashboardTileGrid({
   const [sizes] = useState(() => items.map((tile) => tile.cellSize));
   const [contentLengths, setContentLengths] = useState<ReadonlyMap<number, number>>(new Map());
   const ref = useRef<HTMLDivElement>(null);
-  const { width } = useElementSize(ref, true);
+  const { width } = useElementSize(ref, true, assumedGridWidth);
   const columnCount = Math.max(columns, 1);
   const layout = useMemo(
     () =>
@@ -97,6 +109,7 @@ export function DashboardTileGrid({
             // The list is fixed for the life of the grid, so positions are stable keys.
             key={i}
             tile={tile}
+            share={span / columnCount}
             onContentLength={reporters[i]}
             style={{
               position: 'absolute',

@@ -1,0 +1,121 @@
+// Writes the app's first screen into the built index.html: the markup React renders for it on the
+// server, Emotion's styles for that markup, and a small script that holds taps until the app is up.
+import { createHash } from 'node:crypto';
+import { mkdir, mkdtemp, readdir, rm } from 'node:fs/promises';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
+
+/**
+ * Runs in the page before the app: taps on the launch screen are held and handed to the app once it
+ * calls `window.__launchTaps.release(replay)`. Kept free of outside names: it is shipped as its text.
+ */
+export function holdLaunchTaps() {
+  /* global document, window, Element */
+  const root = document.getElementById('root');
+  const held = [];
+  // The path of child positions from the root, to find the same element again if it was replaced.
+  const pathOf = (el) => {
+    const path = [];
+    for (let node = el; node && node !== root; node = node.parentElement) {
+      const parent = node.parentElement;
+      if (!parent) return undefined;
+      path.unshift(Array.prototype.indexOf.call(parent.children, node));
+    }
+    return path;
+  };
+  const hold = (event) => {
+    if (!(event.target instanceof Element) || !root || !root.contains(event.target)) return;
+    event.preventDefault();
+    event.stopImmediatePropagation();
+    held.push({ target: event.target, path: pathOf(event.target) });
+  };
+  window.addEventListener('click', hold, true);
+  window.__launchTaps = {
+    release(replay) {
+      window.removeEventListener('click', hold, true);
+      delete window.__launchTaps;
+      for (const { target, path } of held.splice(0)) {
+        let el = target;
+        if (!el.isConnected && path && root) {
+          el = root;
+          for (const i of path) el = el && el.children[i];
+        }
+        if (el && el.isConnected) replay(el);
+      }
+    },
+  };
+}
+
+const launchScriptSource = `(${holdLaunchTaps.toString()})();\n`;
+
+/** Puts the prerendered parts into the page built from index.html. */
+export function injectPrerendered(page, { html, styles, launchScript }) {
+  const root = '<div id="root"></div>';
+  if (!page.includes(root)) throw new Error(`prerender: index.html has no ${root}`);
+  if (!page.includes('</head>')) throw new Error('prerender: index.html has no </head>');
+  // Deferred scripts run in order after parsing: the tap holder runs before the app's module.
+  const holder = `<script defer src="${launchScript}"></script>`;
+  return page
+    .replace('</head>', `${styles}\n  </head>`)
+    .replace(/<script type="module"/, `${holder}\n    <script type="module"`)
+    .replace(root, `<div id="root">${html}</div>`);
+}
+
+async function renderEntry(config, entry) {
+  // Inside the project, so that the server module finds the packages it leaves external.
+  const cache = join(config.root, 'node_modules/.cache');
+  await mkdir(cache, { recursive: true });
+  const outDir = await mkdtemp(join(cache, 'prerender-'));
+  try {
+    await build({
+      configFile: false,
+      root: config.root,
+      base: config.base,
+      mode: config.mode,
+      publicDir: false,
+      logLevel: 'warn',
+      define: config.define,
+      resolve: { alias: config.resolve.alias },
+      plugins: [react()],
+      build: { ssr: entry, outDir, emptyOutDir: true, minify: false, sourcemap: false },
+    });
+    const file = (await readdir(outDir)).find((f) => /\.m?js$/.test(f));
+    if (!file) throw new Error('prerender: the server build wrote no module');
+    const module = await import(`${pathToFileURL(join(outDir, file)).href}?t=${Date.now()}`);
+    return await module.prerender();
+  } finally {
+    await rm(outDir, { recursive: true, force: true });
+  }
+}
+
+/** Vite plugin: prerenders `entry` (a module exporting `prerender()`) into the built index.html. */
+export function prerender({ entry = 'src/app/prerender.tsx', page = 'index.html' } = {}) {
+  let config;
+  return {
+    name: 'prerender',
+    apply: 'build',
+    enforce: 'post',
+    configResolved(resolved) {
+      config = resolved;
+    },
+    generateBundle: {
+      order: 'post',
+      async handler(_options, bundle) {
+        if (config.build.ssr || (this.environment && this.environment.name !== 'client')) return;
+        const asset = bundle[page];
+        if (!asset || asset.type !== 'asset') return;
+        const hash = createHash('sha256').update(launchScriptSource).digest('base64url').slice(0, 8);
+        const fileName = `${config.build.assetsDir}/launch-${hash}.js`;
+        this.emitFile({ type: 'asset', fileName, source: launchScriptSource });
+        const { html, styles } = await renderEntry(config, entry);
+        asset.source = injectPrerendered(String(asset.source), {
+          html,
+          styles,
+          launchScript: `${config.base}${fileName}`,
+        });
+      },
+    },
+  };
+}
