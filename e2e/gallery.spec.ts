@@ -1,20 +1,14 @@
 import { expect, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { dashboardPath, endsWith, galleryPath, openDashboard, test } from './support';
+import { dashboardPath, endsWith, openDashboard, openGallery, test } from './support';
 import { drag, watchFor, wasSeen } from './gestures';
 
 const pictures = JSON.parse(readFileSync('src/config/pictures.json', 'utf8')) as {
+  tile: string;
   items: { file: string; title: string }[];
 };
 const titles = pictures.items.map((p) => p.title);
 const sizedCopy = /\/sized\/downloaded_assets\/.+-\d+\.webp$/;
-
-async function openGallery(page: Page): Promise<void> {
-  await openDashboard(page);
-  await page.getByRole('button', { name: 'Lumetrika' }).first().tap();
-  await expect(page).toHaveURL(endsWith(galleryPath));
-  await expect(page.getByRole('listitem').first()).toBeVisible();
-}
 
 const grid = (page: Page) => page.getByTestId('gallery-grid');
 
@@ -50,7 +44,9 @@ test('only the tiles near the visible area load their pictures; scrolling to the
 }) => {
   const requested = new Set<string>();
   page.on('request', (r) => {
-    if (sizedCopy.test(new URL(r.url()).pathname)) requested.add(r.url());
+    // The dashboard's tile picture is a screen-sized copy too; only the grid's count here.
+    const path = new URL(r.url()).pathname;
+    if (sizedCopy.test(path) && !path.includes(pictures.tile.replace(/\.[^.]+$/, ''))) requested.add(r.url());
   });
   const developerLog: string[] = [];
   page.on('console', (m) => developerLog.push(m.text()));

@@ -1,7 +1,8 @@
 import { expect, test as base, type Page, type Response } from '@playwright/test';
 import { dashboardPath, endsWith, galleryPath, openDashboard, test } from './support';
 
-const tilePicture = '/downloaded_assets/photogallery_1674381072_05aec83105/file_1674381230871.jpg';
+// The tile's picture, whichever of its sizes the page chose.
+const tilePicture = /\/downloaded_assets\/photogallery_1674381072_05aec83105\/file_1674381230871(-\d+\.webp|\.jpg)$/;
 const yearImmutable = 'public, max-age=31536000, immutable';
 
 /** Collects every content-security-policy violation the page reports, across navigations. */
@@ -50,7 +51,7 @@ test.describe('the host', () => {
     }
 
     // Pictures keep their names from one build to the next, so they are revalidated, not kept.
-    const picture = responses.find((r) => r.url().endsWith(tilePicture))!;
+    const picture = responses.find((r) => tilePicture.test(r.url()))!;
     expect(await picture.headerValue('cache-control')).toBe('no-cache');
   });
 

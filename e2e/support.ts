@@ -1,6 +1,6 @@
 import { expect, test as base, type Page } from '@playwright/test';
 
-import { dashboardPath } from './routes';
+import { dashboardPath, galleryPath } from './routes';
 
 export { aboutPath, dashboardPath, galleryPath } from './routes';
 
@@ -46,4 +46,13 @@ export const test = base.extend<{ consoleErrors: string[] }>({
  */
 export async function waitForTransitionEnd(page: Page): Promise<void> {
   await expect(page.locator('[data-input-shield]')).toHaveCount(0);
+}
+
+/** The gallery from the dashboard's tile, its grid on screen and its route transition over. */
+export async function openGallery(page: Page): Promise<void> {
+  await openDashboard(page);
+  await page.getByRole('button', { name: 'Lumetrika' }).first().tap();
+  await expect(page).toHaveURL(endsWith(galleryPath));
+  await expect(page.getByRole('listitem').first()).toBeVisible();
+  await waitForTransitionEnd(page);
 }

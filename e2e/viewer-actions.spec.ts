@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { expect, type Download, type Page } from '@playwright/test';
-import { endsWith, galleryPath, openDashboard, test, waitForTransitionEnd } from './support';
+import { openGallery, test, waitForTransitionEnd } from './support';
 
 interface Pictures {
   folder: string;
@@ -29,11 +29,10 @@ async function bytesOf(download: Download): Promise<Buffer> {
 
 /** Opens the viewer from the gallery's fifth tile. */
 async function openFifthPicture(page: Page): Promise<void> {
-  await openDashboard(page);
-  await page.getByRole('button', { name: 'Lumetrika' }).tap();
-  await expect(page).toHaveURL(endsWith(galleryPath));
+  await openGallery(page);
   await page.getByRole('button', { name: fifth.title }).first().tap();
   await expect(page.getByRole('banner').getByText(fifth.title)).toBeVisible();
+  await waitForTransitionEnd(page);
 }
 
 /** One finger moved from `from` to `to` in small steps, as a person drags. */

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Locator, type Page } from '@playwright/test';
-import { dashboardPath, endsWith, galleryPath, openDashboard, test, waitForTransitionEnd } from './support';
+import { dashboardPath, endsWith, galleryPath, openGallery, test, waitForTransitionEnd } from './support';
 import { doubleTap, drag, pinch } from './gestures';
 
 const pictures = JSON.parse(readFileSync('src/config/pictures.json', 'utf8')) as {
@@ -8,16 +8,10 @@ const pictures = JSON.parse(readFileSync('src/config/pictures.json', 'utf8')) as
 };
 const titles = pictures.items.map((p) => p.title);
 
-async function openGallery(page: Page): Promise<void> {
-  await openDashboard(page);
-  await page.getByRole('button', { name: 'Lumetrika' }).first().tap();
-  await expect(page).toHaveURL(endsWith(galleryPath));
-  await expect(page.getByRole('listitem').first()).toBeVisible();
-}
-
 async function openViewerOn(page: Page, index: number): Promise<void> {
   await page.getByRole('listitem').nth(index).getByRole('button').tap();
   await expect(page.getByRole('heading', { name: titles[index] })).toBeVisible();
+  await waitForTransitionEnd(page);
 }
 
 /** The full-size picture of `index` in the viewer (its flight copy is a placeholder without a name). */
