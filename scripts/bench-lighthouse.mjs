@@ -1,3 +1,5 @@
+/* global document, getComputedStyle, HTMLImageElement */
+
 // Lighthouse (mobile preset) on the app's dashboard beside a bare static page with the same title bar
 // and tile picture, in one run, so the ratios compare like with like on this machine.
 import { writeFileSync } from 'node:fs';
