@@ -6,17 +6,10 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import { chromium } from '@playwright/test';
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
+import { gzipSize, median } from './bench/common.mjs';
 
 /** The dashboard's bar and tile as they are drawn, so the bare page copies what a user sees. */
-async function dashboardLook(baseUrl, chromePath) {
-  const browser = await chromium.launch({ executablePath: chromePath });
+async function dashboardLook(baseUrl, browser) {
   const page = await browser.newPage({
     viewport: { width: 412, height: 915 },
     isMobile: true,
@@ -47,7 +40,7 @@ async function dashboardLook(baseUrl, chromePath) {
     };
   });
   const look = await handle.jsonValue();
-  await browser.close();
+  await page.close();
   return look;
 }
 
@@ -75,9 +68,9 @@ async function audit(url, port, disableStorageReset) {
   });
   const { lhr } = result;
   const requests = lhr.audits['network-requests']?.details?.items ?? [];
-  const jsBytes = requests
-    .filter((r) => r.resourceType === 'Script')
-    .reduce((sum, r) => sum + (r.transferSize ?? 0), 0);
+  // What came over the network (not from a cache or the offline worker), counted in gzip.
+  const sent = requests.filter((r) => r.resourceType === 'Script' && (r.transferSize ?? 0) > 0);
+  const jsBytes = (await Promise.all(sent.map((r) => gzipSize(r.url)))).reduce((a, b) => a + b, 0);
   return {
     score: Math.round((lhr.categories.performance.score ?? 0) * 100),
     fcp: lhr.audits['first-contentful-paint'].numericValue,
@@ -90,12 +83,19 @@ async function audit(url, port, disableStorageReset) {
  * Runs `runs` audits of each kind and returns the medians: the dashboard on a first visit, on a repeat
  * visit (caches and the service worker kept), and the bare page.
  */
-export async function lighthouseComparison({ baseUrl, distDir, chromePath, runs = 5 }) {
-  const look = await dashboardLook(baseUrl, chromePath);
+export async function lighthouseComparison({ baseUrl, distDir, browser, chromePath, port, runs = 5 }) {
+  const look = await dashboardLook(baseUrl, browser);
   writeFileSync(join(distDir, 'bench-bare.html'), barePage(look));
   const chrome = await chromeLauncher.launch({
     chromePath,
-    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'],
+    port,
+    chromeFlags: [
+      '--headless=new',
+      '--no-sandbox',
+      '--disable-gpu',
+      '--no-first-run',
+      '--ignore-certificate-errors',
+    ],
   });
   const rows = { 'dashboard, first visit': [], 'dashboard, repeat visit': [], 'bare page': [] };
   try {
@@ -114,28 +114,4 @@ export async function lighthouseComparison({ baseUrl, distDir, chromePath, runs 
     ]),
   );
   return medians;
-}
-
-export function printLighthouse(medians) {
-  console.log('\nLighthouse mobile preset, medians');
-  console.log('| | score | FCP | LCP | JS sent (gzip) |');
-  console.log('|---|---|---|---|---|');
-  for (const [name, m] of Object.entries(medians)) {
-    console.log(
-      `| ${name} | ${m.score} | ${m.fcp.toFixed(0)} ms | ${m.lcp.toFixed(0)} ms | ${m.js.toFixed(0)} KiB |`,
-    );
-  }
-  const app = medians['dashboard, first visit'];
-  const bare = medians['bare page'];
-  console.log(`LCP ratio app / bare: ${(app.lcp / bare.lcp).toFixed(2)} (target at most 1.3)`);
-  console.log(`FCP ratio app / bare: ${(app.fcp / bare.fcp).toFixed(2)} (target at most 1.5)`);
-}
-
-// Run on its own against a server that is already up: node scripts/bench-lighthouse.mjs URL DIST
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const [baseUrl = 'http://127.0.0.1:4173/', distDir = 'dist'] = process.argv.slice(2);
-  const chromePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-  printLighthouse(
-    await lighthouseComparison({ baseUrl, distDir, chromePath, runs: Number(process.env.RUNS ?? 5) }),
-  );
 }
