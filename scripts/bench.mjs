@@ -1,188 +1,181 @@
 #!/usr/bin/env node
-// The gallery's benchmark: builds the app, serves it, drives Chromium as a phone (412 x 915, touch,
-// density 2.625) and prints the median of several runs of:
-//   - the bytes of pictures loaded by the gallery's first screen,
-//   - the JS loaded by the first screen (the dashboard at launch), gzip-compressed,
-//   - the time from a tap on the dashboard's gallery tile to the first tile picture painted,
-//   - the time from a tap on a tile to the viewer's picture painted (the tile's copy, flying in), and
-//     to the full-size picture painted once the flight has landed.
+// The benchmark: builds the app once, serves it with the production host (scripts/serve.mjs, compressed)
+// beside a stand-in for the builder's web service, drives Chromium as a phone (412 x 915, touch) and
+// prints one table of medians, each beside its target:
+//   - Lighthouse mobile preset: the dashboard on a first and a repeat visit, and a bare page with the
+//     same title bar and tile; score, FCP, LCP, JS sent (gzip), and the app / bare ratios;
+//   - the JS (gzip) loaded before the first contentful paint, and all of the first screen's JS;
+//   - the picture bytes loaded by the gallery's first screen;
+//   - tap on the dashboard tile -> first gallery picture painted, and tap on a picture -> the viewer
+//     showing it (the tile's copy flying in) and its full size painted, at 1x and 4x CPU slowdown;
+//   - open -> dashboard painted, with the builder service answering at once and never answering;
+//   - the JS heap over round trips dashboard -> gallery -> viewer -> back -> back, after the warm-up.
 // A benchmark, not a test: it fails only when it cannot measure.
-// BENCH_RUNS (default 7), BENCH_PORT (default 4190), CHROMIUM_PATH as for the browser tests.
-/* global window, document, requestAnimationFrame, getComputedStyle -- run inside the page */
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+// BENCH_RUNS (timings, default 7), BENCH_LIGHTHOUSE_RUNS (default 5), BENCH_TRIPS (default 20),
+// BENCH_PORT (first of three ports, default 4210), CHROMIUM_PATH.
 import { tmpdir } from 'node:os';
-import { delimiter, join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { join } from 'node:path';
 import { chromium } from '@playwright/test';
+import { lighthouseComparison } from './bench-lighthouse.mjs';
+import { startupTimes } from './bench-startup.mjs';
+import {
+  browserArgs,
+  buildApp,
+  findChromium,
+  kib,
+  median,
+  startBuilderService,
+  startHost,
+} from './bench/common.mjs';
+import { heapGrowth, heapOverTrips } from './bench/heap.mjs';
+import { visit } from './bench/phone.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
-const port = Number(process.env.BENCH_PORT ?? 4190);
+const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
+const trips = Number(process.env.BENCH_TRIPS ?? 20);
+const warmUp = 3;
+const hostPort = Number(process.env.BENCH_PORT ?? 4210);
+const servicePort = hostPort + 1;
+const lighthousePort = hostPort + 2;
 // Outside the tree, so that neither git nor the lint sees the build.
-const outDir = join(tmpdir(), `lumetrika-bench-${port}`);
-const base = `http://127.0.0.1:${port}`;
+const outDir = join(tmpdir(), `lumetrika-bench-${hostPort}`);
+const baseUrl = `http://127.0.0.1:${hostPort}/`;
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-      const candidate = join(dir, name);
-      if (existsSync(candidate)) return candidate;
-    }
-  }
-  return undefined;
-}
+const started = Date.now();
+const progress = (what) => console.error(`[${((Date.now() - started) / 1000).toFixed(0)} s] ${what}`);
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-async function waitForServer(url, ms = 30_000) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`No server at ${url}`);
-}
-
-/** Resolves with performance.now() of the first frame after `ready()` holds in the page. */
-function paintedWhen(page, ready, arg) {
-  return page.evaluate(
-    ([source, value]) =>
-      new Promise((resolve) => {
-        const test = new Function('value', `return (${source})(value)`);
-        const tick = () =>
-          test(value) ? requestAnimationFrame(() => resolve(performance.now())) : requestAnimationFrame(tick);
-        tick();
-      }),
-    [ready.toString(), arg],
-  );
-}
-
-/** performance.now() of the next touch in the page. */
-function armTapClock(page) {
-  return page.evaluate(() => {
-    window.__tapAt = undefined;
-    window.addEventListener('pointerdown', () => (window.__tapAt ??= performance.now()), {
-      capture: true,
-      once: true,
-    });
-  });
-}
-
-async function tapCentre(page, locator) {
-  const box = await locator.boundingBox();
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
-
-async function oneRun(browser) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2.625,
-    hasTouch: true,
-    isMobile: true,
-    locale: 'en-US',
-  });
-  // The advertising notice is shown once; a second launch is the usual one.
-  await context.addInitScript(() => localStorage.setItem('lumetrika.launchNoticeShown', 'true'));
-  const page = await context.newPage();
-  const responses = [];
-  page.on('requestfinished', async (request) => {
-    const at = Date.now();
-    const response = await request.response();
-    const body = response ? await response.body().catch(() => Buffer.alloc(0)) : Buffer.alloc(0);
-    responses.push({ at, url: request.url(), type: request.resourceType(), body });
-  });
-
-  await page.goto(`${base}/`);
-  const notice = page.getByRole('dialog');
-  if (await notice.isVisible().catch(() => false)) await notice.getByRole('button', { name: 'OK' }).click();
-  const galleryTile = page.getByRole('button', { name: 'Lumetrika' }).first();
-  await galleryTile.waitFor();
-  await page.waitForLoadState('networkidle');
-  const launchScripts = responses.filter((r) => r.type === 'script');
-  const firstScreenJs = launchScripts.reduce((sum, r) => sum + gzipSync(r.body).length, 0);
-
-  // Dashboard tile to the gallery's first picture.
-  const galleryOpened = Date.now();
-  await armTapClock(page);
-  const firstPicture = paintedWhen(page, () => {
-    const img = document.querySelector('[aria-label="Pictures"] img');
-    return img !== null && img.complete && img.naturalWidth > 0;
-  });
-  await tapCentre(page, galleryTile);
-  const painted = await firstPicture;
-  const tapToGallery = painted - (await page.evaluate(() => window.__tapAt));
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(300);
-  const pictureBytes = responses
-    .filter((r) => r.type === 'image' && r.at >= galleryOpened)
-    .reduce((sum, r) => sum + r.body.length, 0);
-
-  // Fifth tile to the viewer: its picture on screen (the tile's copy flying in), then at full size.
-  const tile = page.getByRole('listitem').nth(4).getByRole('button');
-  await armTapClock(page);
-  const onScreen = (full) => {
-    const root = document.querySelector('.pswp');
-    if (!root || Number(getComputedStyle(root).opacity) < 0.5) return false;
-    const selector = full ? '.pswp__img:not(.pswp__img--placeholder)' : '.pswp__img';
-    return [...root.querySelectorAll(selector)].some(
-      (img) =>
-        img.complete && img.naturalWidth > 0 && img.closest('.pswp__item[aria-hidden="true"]') === null,
-    );
-  };
-  const viewerPicture = paintedWhen(page, onScreen, false);
-  const viewerFullPicture = paintedWhen(page, onScreen, true);
-  await tapCentre(page, tile);
-  const tapAt = async () => page.evaluate(() => window.__tapAt);
-  const tapToViewer = (await viewerPicture) - (await tapAt());
-  const tapToFullPicture = (await viewerFullPicture) - (await tapAt());
-  await context.close();
-  return { pictureBytes, firstScreenJs, tapToGallery, tapToViewer, tapToFullPicture };
-}
-
-const executablePath = findChromium();
-if (!executablePath) {
+const chromePath = findChromium();
+if (!chromePath) {
   console.error('The benchmark needs Chromium: install it or set CHROMIUM_PATH.');
   process.exit(1);
 }
 
-const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir'], { stdio: 'inherit' });
-if (build.status !== 0) process.exit(build.status ?? 1);
-const server = spawn(
-  'npx',
-  ['vite', 'preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
-  { stdio: 'ignore', detached: true },
-);
-const stopServer = () => {
-  try {
-    process.kill(-server.pid);
-  } catch {
-    // already gone
-  }
-};
-process.on('exit', stopServer);
+progress('building');
+buildApp(outDir, { APP_BUILDER_SERVICE_BASE_URL: `https://127.0.0.1:${servicePort}` });
+const service = await startBuilderService(servicePort);
+const stopHost = await startHost(outDir, hostPort);
+const browser = await chromium.launch({ executablePath: chromePath, args: browserArgs });
 
+let lighthouse, visits, startup, heap;
 try {
-  await waitForServer(`${base}/`);
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
-  const results = [];
-  for (let i = 0; i < runs; i++) results.push(await oneRun(browser));
-  await browser.close();
-  const pick = (key) => median(results.map((r) => r[key]));
-  console.log(`\nmedians of ${runs} runs (412 x 915, touch, density 2.625):`);
-  console.log(`  gallery first screen, picture bytes : ${(pick('pictureBytes') / 1024).toFixed(1)} KiB`);
-  console.log(`  first screen JS, gzip               : ${(pick('firstScreenJs') / 1024).toFixed(1)} KiB`);
-  console.log(`  tap dashboard tile -> first tile    : ${pick('tapToGallery').toFixed(0)} ms`);
-  console.log(`  tap tile -> viewer picture          : ${pick('tapToViewer').toFixed(0)} ms`);
-  console.log(`  tap tile -> its full-size picture   : ${pick('tapToFullPicture').toFixed(0)} ms`);
+  progress(`Lighthouse, ${lighthouseRuns} runs of each page`);
+  lighthouse = await lighthouseComparison({
+    baseUrl,
+    distDir: outDir,
+    browser,
+    chromePath,
+    port: lighthousePort,
+    runs: lighthouseRuns,
+  });
+  progress(`visits, ${runs} at each CPU rate`);
+  visits = { 1: [], 4: [] };
+  // Interleaved, so that drift of the machine falls on both rates alike.
+  for (let i = 0; i < runs; i++) {
+    for (const rate of [1, 4]) visits[rate].push(await visit(browser, baseUrl, rate));
+  }
+  progress(`start-up, ${runs} opens with each service behaviour`);
+  startup = await startupTimes({ browser, baseUrl, service, runs });
+  progress(`heap, ${trips} round trips`);
+  heap = heapGrowth(await heapOverTrips(browser, baseUrl, trips), warmUp);
+  progress('done');
 } finally {
-  stopServer();
+  await browser.close();
+  stopHost();
+  service.close();
 }
+
+// The table: one row per figure, its median (and range where runs vary), its target, the mark.
+const rows = [];
+const section = (title) => rows.push({ title });
+const row = (label, value, { spread = '', target = '', pass } = {}) =>
+  rows.push({ label, value, spread, target, mark: pass === undefined ? '' : pass ? 'pass' : 'MISS' });
+const ms = (x) => `${x.toFixed(0)} ms`;
+const range = (xs, unit = ms) => `${unit(Math.min(...xs))} – ${unit(Math.max(...xs))}`;
+const kb = (bytes) => `${kib(bytes).toFixed(1)} KiB`;
+const timed = (list, key) => list.map((v) => v[key]);
+
+section(`Lighthouse, mobile preset (${lighthouseRuns} runs of each page)`);
+for (const [name, m] of Object.entries(lighthouse)) {
+  row(name, `score ${m.score}  FCP ${ms(m.fcp)}  LCP ${ms(m.lcp)}  JS ${m.js.toFixed(1)} KiB`);
+}
+const app = lighthouse['dashboard, first visit'];
+const bare = lighthouse['bare page'];
+row('LCP app / bare (first visit)', (app.lcp / bare.lcp).toFixed(2), {
+  target: '≤ 1.3',
+  pass: app.lcp / bare.lcp <= 1.3,
+});
+row('FCP app / bare (first visit)', (app.fcp / bare.fcp).toFixed(2), {
+  target: '≤ 1.5',
+  pass: app.fcp / bare.fcp <= 1.5,
+});
+
+section(`First screen, a first visit (${runs} runs)`);
+const first = visits[1];
+const jsBefore = median(timed(first, 'jsBeforePaint'));
+row('JS before first contentful paint (gzip)', kb(jsBefore), {
+  spread: range(timed(first, 'jsBeforePaint'), kb),
+  target: '≤ 90 KiB',
+  pass: kib(jsBefore) <= 90,
+});
+row('JS of the first screen, all (gzip)', kb(median(timed(first, 'jsFirstScreen'))), {
+  spread: range(timed(first, 'jsFirstScreen'), kb),
+});
+row('first contentful paint (Playwright, no throttling)', ms(median(timed(first, 'fcp'))), {
+  spread: range(timed(first, 'fcp')),
+});
+const pictures = median(timed(first, 'pictureBytes'));
+row("pictures loaded by the gallery's first screen", kb(pictures), {
+  spread: range(timed(first, 'pictureBytes'), kb),
+  target: '≤ 400 KiB',
+  pass: kib(pictures) <= 400,
+});
+
+for (const rate of [1, 4]) {
+  const limit = rate === 1 ? 100 : 200;
+  section(`Taps at ${rate}x CPU slowdown (${runs} runs)`);
+  for (const [key, label] of [
+    ['tapToGallery', 'dashboard tile -> first gallery picture painted'],
+    ['tapToViewer', 'picture -> viewer shows it (tile copy flying in)'],
+    ['tapToFullPicture', 'picture -> full-size picture painted'],
+  ]) {
+    const xs = timed(visits[rate], key);
+    const m = median(xs);
+    row(label, ms(m), { spread: range(xs), target: `< ${limit} ms`, pass: m < limit });
+  }
+}
+
+section(`Open -> dashboard painted, a first visit (${runs} runs each)`);
+for (const [label, xs] of Object.entries(startup)) {
+  row(`builder service ${label}`, ms(median(xs)), { spread: range(xs) });
+}
+
+section(`JS heap after garbage collection, ${trips} round trips (1 run, warm-up ${warmUp} trips)`);
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
+row(`heap after trip ${warmUp} -> after trip ${trips}`, `${mb(heap.first.heap)} -> ${mb(heap.last.heap)}`);
+row(
+  `DOM nodes, JS listeners after trip ${warmUp} -> ${trips}`,
+  `${heap.first.nodes} -> ${heap.last.nodes}, ${heap.first.listeners} -> ${heap.last.listeners}`,
+);
+// Noise: twice the samples' spread about the fitted line, but never under 1 % of the heap.
+const allowed = Math.max(heap.noise, heap.first.heap / 100);
+row(`growth after warm-up (fitted, trips ${warmUp}-${trips})`, kb(heap.rise), {
+  spread: `${kb(heap.slope)} / trip`,
+  target: `≤ noise ${kb(allowed)}`,
+  pass: heap.rise <= allowed,
+});
+
+const widths = { label: 52, value: 24, spread: 24, target: 18 };
+const line = (cells) =>
+  `${cells.label.padEnd(widths.label)} ${cells.value.padEnd(widths.value)} ${cells.spread.padEnd(widths.spread)} ${cells.target.padEnd(widths.target)} ${cells.mark}`.trimEnd();
+console.log(`\nLumetrika benchmark: medians, phone 412 x 915 with touch, production host, Chromium`);
+console.log(
+  line({ label: 'figure', value: 'median', spread: 'range (min – max)', target: 'target', mark: '' }),
+);
+console.log('-'.repeat(widths.label + widths.value + widths.spread + widths.target + 8));
+for (const r of rows) {
+  if (r.title) console.log(`\n${r.title}`);
+  else if (r.value.length > widths.value && !r.spread && !r.target)
+    console.log(`  ${r.label.padEnd(widths.label - 2)} ${r.value}`);
+  else console.log(line({ ...r, label: `  ${r.label}` }));
+}
+console.log(`\nwhole run: ${((Date.now() - started) / 1000).toFixed(0)} s`);
