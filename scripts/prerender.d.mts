@@ -11,5 +11,11 @@ export function prerender(options?: PrerenderOptions): Plugin;
 export function holdLaunchTaps(): void;
 export function injectPrerendered(
   page: string,
-  parts: { html: string; styles: string; launchScript: string },
+  parts: {
+    html: string;
+    styles: string;
+    launchScript: string;
+    /** The text of a stylesheet the page links, to inline it. */
+    cssOf?: (href: string) => string | undefined;
+  },
 ): string;

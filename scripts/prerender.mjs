@@ -50,16 +50,25 @@ export function holdLaunchTaps() {
 
 const launchScriptSource = `(${holdLaunchTaps.toString()})();\n`;
 
-/** Puts the prerendered parts into the page built from index.html. */
-export function injectPrerendered(page, { html, styles, launchScript }) {
+const stylesheet = /<link rel="stylesheet" crossorigin href="([^"]+)">/g;
+
+/**
+ * Puts the prerendered parts into the page built from index.html. The app's own stylesheet (a few
+ * font faces) is inlined, so that no request stands between the page and its first paint.
+ */
+export function injectPrerendered(page, { html, styles, launchScript, cssOf = () => undefined }) {
   const root = '<div id="root"></div>';
   if (!page.includes(root)) throw new Error(`prerender: index.html has no ${root}`);
   if (!page.includes('</head>')) throw new Error('prerender: index.html has no </head>');
   // Deferred scripts run in order after parsing: the tap holder runs before the app's module.
   const holder = `<script defer src="${launchScript}"></script>`;
   return page
-    .replace('</head>', `${styles}\n  </head>`)
     .replace(/<script type="module"/, `${holder}\n    <script type="module"`)
+    .replace(stylesheet, (link, href) => {
+      const css = cssOf(href);
+      return css === undefined ? link : `<style>${css}</style>`;
+    })
+    .replace('</head>', `${styles}\n  </head>`)
     .replace(root, `<div id="root">${html}</div>`);
 }
 
@@ -110,10 +119,15 @@ export function prerender({ entry = 'src/app/prerender.tsx', page = 'index.html'
         const fileName = `${config.build.assetsDir}/launch-${hash}.js`;
         this.emitFile({ type: 'asset', fileName, source: launchScriptSource });
         const { html, styles } = await renderEntry(config, entry);
+        const cssOf = (href) => {
+          const css = bundle[href.slice(config.base.length)];
+          return css && css.type === 'asset' ? String(css.source) : undefined;
+        };
         asset.source = injectPrerendered(String(asset.source), {
           html,
           styles,
           launchScript: `${config.base}${fileName}`,
+          cssOf,
         });
       },
     },

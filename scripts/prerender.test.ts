@@ -50,6 +50,22 @@ describe('the built page', () => {
     '</head><body><div id="root"></div></body></html>',
   ].join('\n');
 
+  it('inlines the stylesheets it has the text of, and leaves the others linked', () => {
+    const linked = page.replace(
+      '</head>',
+      '<link rel="stylesheet" crossorigin href="/assets/fonts.css">\n<link rel="stylesheet" crossorigin href="/assets/other.css">\n</head>',
+    );
+    const out = injectPrerendered(linked, {
+      html: '',
+      styles: '',
+      launchScript: '/assets/launch.js',
+      cssOf: (href) => (href === '/assets/fonts.css' ? '@font-face{font-family:A}' : undefined),
+    });
+    expect(out).toContain('<style>@font-face{font-family:A}</style>');
+    expect(out).not.toContain('href="/assets/fonts.css"');
+    expect(out).toContain('<link rel="stylesheet" crossorigin href="/assets/other.css">');
+  });
+
   it('carries the markup in the root, the styles in the head, and the tap holder before the app', () => {
     const out = injectPrerendered(page, {
       html: '<main>dashboard</main>',

@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
+import { prefetchGallery } from '../gallery';
 import { guardedRootOptions } from '../toolkit/guardedZone';
 import { AppRoot } from './appRoot';
 import type { CrashReportingClient } from './crashReporting';
@@ -10,6 +11,17 @@ import type { StartupDeps } from './startup';
 function AfterMount({ onMounted, children }: { onMounted: () => void; children: ReactNode }): ReactNode {
   useEffect(() => onMounted(), [onMounted]);
   return children;
+}
+
+/** Code the first screen does not need, fetched once the browser is idle after the root is up. */
+function prefetchWhenIdle(): void {
+  if ('requestIdleCallback' in window) requestIdleCallback(prefetchGallery, { timeout: 3_000 });
+  else setTimeout(prefetchGallery, 1_000);
+}
+
+function onRootMounted(): void {
+  releaseLaunchTaps();
+  prefetchWhenIdle();
 }
 
 /**
@@ -25,12 +37,12 @@ export function mountAppRoot(
     if (container.firstElementChild) {
       hydrateRoot(
         container,
-        <AfterMount onMounted={releaseLaunchTaps}>{root}</AfterMount>,
+        <AfterMount onMounted={onRootMounted}>{root}</AfterMount>,
         guardedRootOptions(),
       );
     } else {
       createRoot(container, guardedRootOptions()).render(root);
-      releaseLaunchTaps();
+      onRootMounted();
     }
   };
 }

@@ -12,3 +12,8 @@ const gallery = loadable<GalleryPageProps>(() => import('./galleryPage').then((m
 export function GalleryPage(props: GalleryPageProps): ReactNode {
   return <gallery.View {...props} fallback={props.frame(null)} />;
 }
+
+/** Fetches the gallery's code ahead of its first visit, so that the tap on its tile need not wait. */
+export function prefetchGallery(): void {
+  void gallery.load().catch(() => undefined);
+}
