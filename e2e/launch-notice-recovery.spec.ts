@@ -21,7 +21,8 @@ test('a notice whose code failed to load shows at the next launch, and then only
   });
   await page.goto('/');
   await expectNoNotice(page);
-  expect(failed).toBe(1);
+  // The gallery's code, fetched ahead when the browser is idle, shares that chunk and may ask again.
+  expect(failed).toBeGreaterThanOrEqual(1);
   // The failed fetch is the browser's own console line (as is a failed crash-report delivery, when
   // the ingest is down); no error of the app's may be there.
   expect(consoleErrors).toContain('Failed to load resource: net::ERR_INTERNET_DISCONNECTED');
