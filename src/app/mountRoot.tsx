@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { startTransition, useEffect, type ReactNode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { prefetchGallery } from '../gallery';
 import { guardedRootOptions } from '../toolkit/guardedZone';
@@ -35,11 +35,15 @@ export function mountAppRoot(
   return (config) => {
     const root = <AppRoot config={config} crashReporting={crashReporting} />;
     if (container.firstElementChild) {
-      hydrateRoot(
-        container,
-        <AfterMount onMounted={onRootMounted}>{root}</AfterMount>,
-        guardedRootOptions(),
-      );
+      // As a transition, hydration yields to the browser between pieces of work: the screen drawn at
+      // build time stays responsive instead of freezing for one long task.
+      startTransition(() => {
+        hydrateRoot(
+          container,
+          <AfterMount onMounted={onRootMounted}>{root}</AfterMount>,
+          guardedRootOptions(),
+        );
+      });
     } else {
       createRoot(container, guardedRootOptions()).render(root);
       onRootMounted();
