@@ -56,6 +56,14 @@ describe('crash reporting whose SDK arrives later', () => {
     expect(sdk.calls.at(-1)).toBe('capture late');
   });
 
+  it('lets what waits go, and keeps nothing more, when the SDK cannot be loaded', async () => {
+    const client = deferredCrashReporting(() => Promise.reject(new Error('offline')));
+    const captured = client.captureException(new Error('early'), undefined);
+    await client.start(withDsn, () => undefined);
+    await expect(captured).resolves.toBeUndefined();
+    await expect(client.captureException(new Error('later'), undefined)).resolves.toBeUndefined();
+  });
+
   it('starts the SDK with the options the start-up made', async () => {
     const seen: unknown[] = [];
     const client = deferredCrashReporting(async () => ({

@@ -2,6 +2,15 @@ import type { CrashReportingClient, CrashReportingOptions } from './crashReporti
 
 type Call = (client: CrashReportingClient) => void;
 
+/** Stands in for an SDK that could not be loaded: every call is a finished one that reports nothing. */
+const unavailable: CrashReportingClient = {
+  start: () => Promise.resolve(),
+  setUser: () => undefined,
+  setExtra: () => undefined,
+  captureException: () => Promise.resolve(),
+  addBreadcrumb: () => undefined,
+};
+
 /**
  * A crash-reporting client whose SDK arrives later: the start is answered at once (the app runner
  * does not wait for the SDK), and every call made before the SDK is up waits for it in order, so no
@@ -10,6 +19,10 @@ type Call = (client: CrashReportingClient) => void;
 export function deferredCrashReporting(load: () => Promise<CrashReportingClient>): CrashReportingClient {
   let sdk: CrashReportingClient | undefined;
   const waiting: Call[] = [];
+  const arrived = (client: CrashReportingClient) => {
+    sdk = client;
+    for (const c of waiting.splice(0)) c(client);
+  };
   const call = (c: Call): void => {
     if (sdk) c(sdk);
     else waiting.push(c);
@@ -25,11 +38,11 @@ export function deferredCrashReporting(load: () => Promise<CrashReportingClient>
             (o) => Object.assign(o, options),
             () => undefined,
           );
-          sdk = client;
-          for (const c of waiting.splice(0)) c(client);
+          arrived(client);
         })
-        // Without its SDK (offline, say) nothing can be reported; the app goes on.
-        .catch(() => undefined);
+        // Without its SDK (offline, say) nothing can be reported: what waits is let go, and the app
+        // goes on.
+        .catch(() => arrived(unavailable));
       appRunner();
     },
     setUser: (user) => call((c) => c.setUser(user)),
