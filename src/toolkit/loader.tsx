@@ -13,7 +13,7 @@ export interface OnDemand<T> {
 
 /** The code of a screen, dialog or library could not be had, even after trying again. */
 export class CodeUnavailableError extends Error {
-  constructor(readonly cause: unknown) {
+  constructor(override readonly cause: unknown) {
     super(`The code could not be loaded: ${String(cause)}`);
     this.name = 'CodeUnavailableError';
   }
