@@ -40,7 +40,7 @@ describe('browserShareSheet', () => {
       canShare: () => true,
       share: () => Promise.reject(new DOMException('cancelled', 'AbortError')),
     });
-    await expect(cancel.sheet.shareFiles(['/tmp/6.jpg'])).resolves.toBeUndefined();
+    await expect(cancel.sheet.shareFiles(['/tmp/6.jpg'])).resolves.toEqual({ downloaded: [] });
     const refuse = await setUp({
       canShare: () => true,
       share: () => Promise.reject(new DOMException('no activation', 'NotAllowedError')),

@@ -8,13 +8,19 @@ export interface OriginRect {
   readonly height: number;
 }
 
+/** How a share ended. */
+export interface ShareOutcome {
+  /** The names of the files saved as downloads instead of shared (empty when the sheet took them). */
+  readonly downloaded: readonly string[];
+}
+
 /** The share sheet for files. */
 export interface ShareSheetPort {
   /**
    * Offers the files at `paths` to the share sheet and settles when the sheet is closed; a share the
    * user cancels is a finished call, not a failure.
    */
-  shareFiles(paths: readonly string[], origin?: OriginRect): Promise<void>;
+  shareFiles(paths: readonly string[], origin?: OriginRect): Promise<ShareOutcome>;
 }
 
 const imageTypes: Readonly<Record<string, string>> = {
@@ -79,12 +85,13 @@ export function browserShareSheet(
         try {
           await nav.share({ files: list });
         } catch (error) {
-          if (error instanceof DOMException && error.name === 'AbortError') return;
+          if (error instanceof DOMException && error.name === 'AbortError') return { downloaded: [] };
           throw error;
         }
-        return;
+        return { downloaded: [] };
       }
       for (const file of list) download(file, file.name);
+      return { downloaded: list.map((file) => file.name) };
     },
   };
 }
@@ -101,7 +108,7 @@ export function fakeShareSheet(fail?: () => Error | undefined): FakeShareSheet {
     shareFiles(paths, origin) {
       calls.push(origin === undefined ? { paths: [...paths] } : { paths: [...paths], origin });
       const failure = fail?.();
-      return failure ? Promise.reject(failure) : Promise.resolve();
+      return failure ? Promise.reject(failure) : Promise.resolve({ downloaded: [] });
     },
   };
 }

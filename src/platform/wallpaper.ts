@@ -5,6 +5,11 @@ export const wallpaperChannelName = 'wallpaper_manager';
 
 /** The phone's wallpaper service: a method channel named "wallpaper_manager". */
 export interface WallpaperChannel {
+  /**
+   * Set where the platform cannot set a wallpaper and saves the picture instead: the name of the file
+   * it saves, for the app to tell the user. Absent where a wallpaper is really set.
+   */
+  readonly savesAsDownload?: string;
   /** Answers what the service answers (absent for no answer); fails when the channel fails. */
   invokeMethod(method: string, args: Readonly<Record<string, unknown>>): Promise<unknown>;
 }
@@ -29,6 +34,7 @@ export function browserWallpaperChannel(
 ): WallpaperChannel {
   let lastOffered: string | undefined;
   return {
+    savesAsDownload: croppedDownloadName,
     async invokeMethod(method, args) {
       if (method !== 'setWallpaperFromFile') throw new MissingChannelMethodError(method);
       const path = args.filePath;

@@ -131,7 +131,9 @@ describe('sharePicture', () => {
   it('closes its own dialog, not the page that is on top by then', async () => {
     let release!: () => void;
     const s = setUp({
-      shareSheet: { shareFiles: () => new Promise<void>((resolve) => (release = resolve)) },
+      shareSheet: {
+        shareFiles: () => new Promise((resolve) => (release = () => resolve({ downloaded: [] }))),
+      },
     });
     const sharing = sharePicture(items, { page: 0 }, s.context);
     await vi.waitFor(() => expect(release).toBeDefined());
