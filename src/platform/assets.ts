@@ -1,3 +1,4 @@
+import { SocketError } from './connectivity';
 import widths from './sizedWidths.json';
 
 /** Loading the packaged pictures and the addresses they are served from. */
@@ -9,7 +10,10 @@ export interface AssetPort {
    * the fallback `src`. Names that are addresses of their own have no copies.
    */
   sized(name: string): SizedSources;
-  /** The asset's bytes; fails with "Unable to load asset: " and the name when it is missing. */
+  /**
+   * The asset's bytes. Fails with a `MissingAssetError` ("Unable to load asset: " and the name) when
+   * the host says it is not there, and with a `SocketError` when it cannot be had from the host.
+   */
   load(name: string): Promise<Uint8Array>;
 }
 
@@ -28,8 +32,22 @@ export function sizedCopyName(name: string, width: number): string {
   return `sized/${name.replace(/\.[^./]+$/, '')}-${width}.webp`;
 }
 
+/** The asset is not there: the host answered 404 (or its index page for an unknown path). */
+export class MissingAssetError extends Error {
+  override readonly name = 'MissingAssetError';
+  constructor(readonly asset: string) {
+    super(`Unable to load asset: ${asset}`);
+  }
+}
+
+/** Answers that say the file is not there, as opposed to a host that could not serve it just now. */
+const notThere = new Set([404, 410]);
+
 export function browserAssets(base: string, fetcher: typeof fetch = (...a) => fetch(...a)): AssetPort {
   const url = (name: string) => (absolute.test(name) ? name : `${base}${name}`);
+  // No answer, or an answer cut off, is the network's failure, whatever navigator.onLine says.
+  const unreachable = (name: string, cause: unknown) =>
+    new SocketError(`Connection failed while loading asset: ${name}`, String(cause), url(name));
   return {
     url,
     sized(name) {
@@ -43,13 +61,19 @@ export function browserAssets(base: string, fetcher: typeof fetch = (...a) => fe
       let response: Response;
       try {
         response = await fetcher(url(name));
-      } catch {
-        throw new Error(`Unable to load asset: ${name}`);
+      } catch (error) {
+        throw unreachable(name, error);
       }
+      if (notThere.has(response.status)) throw new MissingAssetError(name);
+      if (!response.ok) throw unreachable(name, `HTTP ${response.status}`);
       // A host that answers unknown paths with its index page has not found the asset either.
-      const html = (response.headers.get('content-type') ?? '').startsWith('text/html');
-      if (!response.ok || html) throw new Error(`Unable to load asset: ${name}`);
-      return new Uint8Array(await response.arrayBuffer());
+      if ((response.headers.get('content-type') ?? '').startsWith('text/html'))
+        throw new MissingAssetError(name);
+      try {
+        return new Uint8Array(await response.arrayBuffer());
+      } catch (error) {
+        throw unreachable(name, error);
+      }
     },
   };
 }

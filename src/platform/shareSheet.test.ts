@@ -26,7 +26,7 @@ describe('browserShareSheet', () => {
       canShare: () => true,
       share: async (data) => void shared.push(data!),
     });
-    await sheet.shareFiles(['/tmp/6.jpg']);
+    await expect(sheet.shareFiles(['/tmp/6.jpg'])).resolves.toEqual({ downloaded: [] });
     expect(shared).toHaveLength(1);
     const [file] = shared[0].files!;
     expect(shared[0].files).toHaveLength(1);
@@ -35,17 +35,26 @@ describe('browserShareSheet', () => {
     expect(downloads).toEqual([]);
   });
 
-  it('a share the user cancels is a finished call; one the browser refuses fails', async () => {
-    const cancel = await setUp({
-      canShare: () => true,
-      share: () => Promise.reject(new DOMException('cancelled', 'AbortError')),
-    });
-    await expect(cancel.sheet.shareFiles(['/tmp/6.jpg'])).resolves.toEqual({ downloaded: [] });
-    const refuse = await setUp({
-      canShare: () => true,
-      share: () => Promise.reject(new DOMException('no activation', 'NotAllowedError')),
-    });
-    await expect(refuse.sheet.shareFiles(['/tmp/6.jpg'])).rejects.toThrow('no activation');
+  const refusing = (error: Error) => ({ canShare: () => true, share: () => Promise.reject(error) });
+
+  it.each([
+    ['the user cancels', new DOMException('cancelled', 'AbortError'), []],
+    ['the sheet refuses a late call', new DOMException('no activation', 'NotAllowedError'), ['6.jpg']],
+  ])('when %s, the share is finished and downloads %j', async (_name, error, downloaded) => {
+    const { sheet, downloads } = await setUp(refusing(error));
+    await expect(sheet.shareFiles(['/tmp/6.jpg'])).resolves.toEqual({ downloaded });
+    expect(downloads.map((f) => [f.name, f.type, f.size])).toEqual(
+      downloaded.map((name) => [name, 'image/jpeg', 2]),
+    );
+  });
+
+  it.each([
+    ['a share sheet that cannot take the data', new DOMException('bad data', 'DataError')],
+    ['a share sheet that breaks', new TypeError('share is broken')],
+  ])('%s fails the share, with nothing downloaded', async (_name, error) => {
+    const { sheet, downloads } = await setUp(refusing(error));
+    await expect(sheet.shareFiles(['/tmp/6.jpg'])).rejects.toBe(error);
+    expect(downloads).toEqual([]);
   });
 
   it.each([
@@ -53,7 +62,7 @@ describe('browserShareSheet', () => {
     ['a share sheet without files', { canShare: () => false, share: () => Promise.resolve() }],
   ])('with %s the same file is downloaded under its own name', async (_name, nav) => {
     const { sheet, downloads } = await setUp(nav);
-    await sheet.shareFiles(['/tmp/6.jpg']);
+    await expect(sheet.shareFiles(['/tmp/6.jpg'])).resolves.toEqual({ downloaded: ['6.jpg'] });
     expect(downloads.map((f) => [f.name, f.type, f.size])).toEqual([['6.jpg', 'image/jpeg', 2]]);
   });
 

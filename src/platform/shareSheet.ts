@@ -60,8 +60,9 @@ export function downloadBlob(blob: Blob, name: string, doc: Document = document)
 }
 
 /**
- * The Web Share API with files where the browser can share them, else a download of the same files
- * under their own names. Browsers take no origin rectangle, so it is not passed on.
+ * The Web Share API with files where the browser can share them, else (and when the sheet refuses
+ * to open) a download of the same files under their own names. Browsers take no origin rectangle,
+ * so it is not passed on.
  */
 export function browserShareSheet(
   files: TempFilesPort = browserTempFiles(),
@@ -84,11 +85,14 @@ export function browserShareSheet(
       ) {
         try {
           await nav.share({ files: list });
+          return { downloaded: [] };
         } catch (error) {
-          if (error instanceof DOMException && error.name === 'AbortError') return { downloaded: [] };
-          throw error;
+          if (!(error instanceof DOMException)) throw error;
+          if (error.name === 'AbortError') return { downloaded: [] };
+          // Reading the picture took long enough for the tap to count no more (Safari), or the
+          // page may not share at all: the download still gets the picture to the user.
+          if (error.name !== 'NotAllowedError') throw error;
         }
-        return { downloaded: [] };
       }
       for (const file of list) download(file, file.name);
       return { downloaded: list.map((file) => file.name) };

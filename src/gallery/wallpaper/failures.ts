@@ -1,18 +1,27 @@
 // JavaScript throws one kind of thing; the wallpaper and share roads tell apart the failures they expect
 // (exceptions: the platform's and the network's) from faults of the program, which go to crash reporting.
 
-import { SocketError } from '../../platform/connectivity';
+import { MissingAssetError } from '../../platform/assets';
+import { isNetworkError, SocketError } from '../../platform/connectivity';
 import { ports } from '../../platform/ports';
 
 /** `fetch` rejects with a TypeError of a browser-specific text when the network fails. */
 const fetchFailure = /failed to fetch|networkerror|load failed|network request failed/i;
 
+/** A failure of the network: a socket error or a time-out, as the gallery counts them, or a failed fetch. */
 export function isSocketError(error: unknown): boolean {
-  return error instanceof SocketError || (error instanceof TypeError && fetchFailure.test(error.message));
+  return isNetworkError(error) || (error instanceof TypeError && fetchFailure.test(error.message));
 }
 
 /** The asset port's failure for a missing packaged asset. */
 export const missingAssetPrefix = 'Unable to load asset: ';
+
+export function isMissingAsset(error: unknown): boolean {
+  return (
+    error instanceof MissingAssetError ||
+    (error instanceof Error && error.message.startsWith(missingAssetPrefix))
+  );
+}
 
 const programFaults = [TypeError, RangeError, ReferenceError, SyntaxError, EvalError, URIError];
 
@@ -25,7 +34,7 @@ export function isException(error: unknown): boolean {
   // The platform's own failures (quota, refused permission, aborted share); not Errors everywhere.
   if (typeof DOMException !== 'undefined' && error instanceof DOMException) return true;
   if (!(error instanceof Error)) return false;
-  if (error.message.startsWith(missingAssetPrefix)) return false;
+  if (isMissingAsset(error)) return false;
   return !programFaults.some((kind) => error instanceof kind);
 }
 
@@ -34,8 +43,9 @@ export function errorText(error: unknown): string {
 }
 
 /**
- * The packaged asset's bytes. The asset port reports a failed fetch as a missing asset; while the
- * browser is offline that failure is the network's, and is raised as a socket error.
+ * The packaged asset's bytes. The asset port tells a network failure from a missing asset by the
+ * answer it got; only while the browser says it is offline is an asset said to be missing taken for
+ * the network's failure too, since no host can have answered then.
  */
 export async function loadPackagedAsset(
   name: string,
@@ -45,7 +55,7 @@ export async function loadPackagedAsset(
   try {
     return await load(name);
   } catch (error) {
-    if (!online()) throw new SocketError(errorText(error));
+    if (isMissingAsset(error) && !online()) throw new SocketError(errorText(error));
     throw error;
   }
 }
