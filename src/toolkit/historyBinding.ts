@@ -50,8 +50,8 @@ const takers: BackPressTaker[] = [];
 const takersListeners = new Set<() => void>();
 
 /**
- * Gives the next back press of the browser or the phone to `onBack` instead of the navigator, until
- * the answered release runs (releasing twice is harmless). A press delivered to `onBack` pops no route.
+ * Gives the back presses of the browser or the phone to `onBack` instead of the navigator until the
+ * answered release runs (releasing twice is harmless). A press delivered to `onBack` pops no route.
  */
 export function takeBackPresses(onBack: () => void): () => void {
   const taker: BackPressTaker = { onBack };
