@@ -2,6 +2,7 @@ import { BuilderServiceClient, logEvent, randomIntInRange } from '../analytics';
 import type { InterstitialUnit, ScreenConfig } from '../config/model';
 import type { NavigationInterceptor } from '../navigation/navigationService';
 import { defaultAdRequest, type AdsSdk, type InterstitialAd } from '../platform/adsSdk';
+import { takeBackPresses } from '../toolkit/historyBinding';
 import { developerLog } from '../toolkit/print';
 
 export const interstitialNetwork = 'adMobInterstitial';
@@ -43,6 +44,8 @@ export class AdsManager implements NavigationInterceptor {
   }
 
   startAds(): void {
+    // A test ad drawn by the page closes on the browser's back, as an ad does on the phone's back key.
+    this.sdk.setBackPressTaker?.(takeBackPresses);
     for (const unit of this.units) {
       unit.owner.set(this);
       this.loadInterstitial(unit);

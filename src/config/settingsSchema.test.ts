@@ -130,6 +130,59 @@ describe.each(cases)('%s', (name, valid, invalid) => {
   });
 });
 
+describe('a rejected value in the error message', () => {
+  const messageOf = (env: Record<string, string>): string => {
+    try {
+      resolveSettings(env);
+    } catch (e) {
+      return (e as Error).message;
+    }
+    throw new Error('no error');
+  };
+  const long = 'a'.repeat(200);
+
+  it.each([
+    ['a line break', 'example.com\nSetting ok', '"example.com\\nSetting ok"'],
+    ['a carriage return', 'example.com\r[build] done', '"example.com\\r[build] done"'],
+    ['a tab', 'example\t.com', '"example\\t.com"'],
+    ['an escape sequence', 'x\u001b[2K\u001b[1Gy', '"x\\u001b[2K\\u001b[1Gy"'],
+    ['a NUL, DEL and a C1 control', 'a\u0000b\u007fc\u0085d', '"a\\u0000b\\u007fc\\u0085d"'],
+    ['line and paragraph separators', 'a\u2028b\u2029c', '"a\\u2028b\\u2029c"'],
+    ['a right-to-left override', 'moc.elpmaxe\u202e', '"moc.elpmaxe\\u202e"'],
+    ['a backslash, so escapes stay unambiguous', 'a\\nb', '"a\\\\nb"'],
+    ['non-ASCII letters, kept', 'пример.рф!', '"пример.рф!"'],
+    ['200 characters, kept whole', `${long.slice(1)}!`, `"${long.slice(1)}!"`],
+    ['201 characters, cut', `${long}!`, `"${long}"... (cut; 201 characters in all)`],
+    [
+      'a long value, cut before it is escaped',
+      `${long}\n`.repeat(3),
+      `"${long}"... (cut; 603 characters in all)`,
+    ],
+    [
+      'astral characters, counted whole',
+      `${'😀'.repeat(201)}`,
+      `"${'😀'.repeat(200)}"... (cut; 201 characters in all)`,
+    ],
+  ])('%s', (_case, value, shown) => {
+    const message = messageOf({ APP_CONNECTIVITY_TEST_HOST: value });
+    expect(message).toBe(
+      'Setting connectivityTestHost (APP_CONNECTIVITY_TEST_HOST) must be a host name, such as ' +
+        `example.com; APP_CONNECTIVITY_TEST_HOST gives ${shown}`,
+    );
+    expect(message).not.toMatch(/[\p{Cc}\p{Zl}\p{Zp}\p{Bidi_Control}]/u);
+  });
+
+  it.each([
+    ['builderServiceSigningKey', 'APP_BUILDER_SERVICE_SIGNING_KEY', 'dead\nbeef'],
+    ['crashReportingDsn', 'APP_CRASH_REPORTING_DSN', `https://${hex32}@x/1\r\nforged line`],
+  ])('never holds a secret, %s, even escaped', (_name, env, value) => {
+    const message = messageOf({ [env]: value });
+    expect(message).toContain('a value that is not shown (a secret)');
+    for (const part of value.split(/[\r\n]+/)) expect(message).not.toContain(part);
+    expect(message).not.toMatch(/[\p{Cc}]/u);
+  });
+});
+
 describe('resolving', () => {
   it('takes the defaults when no variable is set', () => {
     expect(resolveSettings({})).toEqual(defaults);

@@ -167,6 +167,33 @@ export const settingNames: readonly SettingInfo[] = (Object.keys(rules) as Setti
 
 const defaultsFile = 'settings.defaults.json';
 
+/** How much of a rejected value an error message quotes. */
+const echoLimit = 200;
+
+// Characters that could end a line of the build log, rewrite it or reorder what it shows; and the
+// backslash, so that an escape in the message always stands for one character of the value.
+const unsafeInEcho = /[\p{Cc}\p{Zl}\p{Zp}\p{Bidi_Control}\\]/gu;
+const shortEscapes: Readonly<Record<string, string>> = {
+  '\n': '\\n',
+  '\r': '\\r',
+  '\t': '\\t',
+  '\\': '\\\\',
+};
+
+/**
+ * A value as an error message quotes it: in double quotes, on one line, with every control character
+ * written as an escape, and cut after `echoLimit` characters.
+ */
+function echo(value: string): string {
+  const characters = Array.from(value);
+  const cut = characters.length > echoLimit;
+  const escaped = (cut ? characters.slice(0, echoLimit).join('') : value).replace(
+    unsafeInEcho,
+    (c) => shortEscapes[c] ?? `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
+  return cut ? `"${escaped}"... (cut; ${characters.length} characters in all)` : `"${escaped}"`;
+}
+
 function nameOf(info: SettingInfo): string {
   return `${info.name} (${info.env})`;
 }
@@ -197,7 +224,7 @@ export function resolveSettings(env: Record<string, string | undefined>): Settin
             `(unset ${info.env} to build with the default)`,
         );
       }
-      const shown = info.secret ? 'a value that is not shown (a secret)' : `"${value}"`;
+      const shown = info.secret ? 'a value that is not shown (a secret)' : echo(value);
       throw new Error(`Setting ${nameOf(info)} must be ${info.form}; ${source} gives ${shown}`);
     }
     resolved[info.name] = value;
@@ -214,7 +241,7 @@ function checkPairs(s: Settings): void {
   const pair = (a: SettingName, b: SettingName) => `Settings ${nameOf(infoOf(a))} and ${nameOf(infoOf(b))}`;
   if (s.analyticsKeyAndroid === s.analyticsKeyIos) {
     throw new Error(
-      `${pair('analyticsKeyAndroid', 'analyticsKeyIos')} must differ; both are "${s.analyticsKeyIos}"`,
+      `${pair('analyticsKeyAndroid', 'analyticsKeyIos')} must differ; both are ${echo(s.analyticsKeyIos)}`,
     );
   }
   const [, interstitialPublisher, interstitialUnit] = adUnit.exec(s.interstitialUnitId)!;
@@ -222,12 +249,12 @@ function checkPairs(s: Settings): void {
   if (interstitialPublisher !== bannerPublisher) {
     throw new Error(
       `${pair('interstitialUnitId', 'bannerUnitId')} must have the same publisher number; ` +
-        `they are "${s.interstitialUnitId}" and "${s.bannerUnitId}"`,
+        `they are ${echo(s.interstitialUnitId)} and ${echo(s.bannerUnitId)}`,
     );
   }
   if (interstitialUnit === bannerUnit) {
     throw new Error(
-      `${pair('interstitialUnitId', 'bannerUnitId')} must have different unit numbers; both are "${s.bannerUnitId}"`,
+      `${pair('interstitialUnitId', 'bannerUnitId')} must have different unit numbers; both are ${echo(s.bannerUnitId)}`,
     );
   }
 }

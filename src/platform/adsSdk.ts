@@ -70,10 +70,19 @@ export interface BannerAd {
   dispose(): void;
 }
 
+/** Gives the back presses to `onBack` until the answered release runs. */
+export type BackPressTaker = (onBack: () => void) => () => void;
+
 export interface AdsSdk {
   initialize(): Promise<readonly AdapterStatus[]>;
   loadInterstitial(unitId: string, request: AdRequest, callbacks: InterstitialLoadCallbacks): void;
   createBanner(options: BannerOptions): BannerAd;
+  /**
+   * How a full-screen ad drawn by the page takes the back press while it is up, as the back key closes
+   * one on a phone. The browser's back presses belong to the app's history, so the app hands this in;
+   * an SDK whose ads have a screen of their own does without.
+   */
+  setBackPressTaker?(taker: BackPressTaker): void;
 }
 
 let serial = 0;
@@ -87,7 +96,10 @@ class BrowserInterstitial implements InterstitialAd {
   readonly responseInfo: ResponseInfo = { responseId: nextResponseId() };
   private used = false;
 
-  constructor(readonly adUnitId: string) {}
+  constructor(
+    readonly adUnitId: string,
+    private readonly backPresses: () => BackPressTaker | undefined,
+  ) {}
 
   show(): void {
     if (this.used) {
@@ -100,6 +112,7 @@ class BrowserInterstitial implements InterstitialAd {
         m.showTestInterstitial({
           onShown: () => this.fullScreenCallbacks?.onAdImpression(this),
           onClosed: () => this.fullScreenCallbacks?.onAdDismissed(this),
+          takeBackPresses: this.backPresses(),
         }),
       )
       .catch((error: unknown) => this.fullScreenCallbacks?.onAdFailedToShow(this, adError(error)));
@@ -172,6 +185,7 @@ class BrowserBanner implements BannerAd {
  * full-screen test interstitial and a test banner, each plainly labelled as a test ad.
  */
 export function browserAdsSdk(): AdsSdk {
+  let backPresses: BackPressTaker | undefined;
   return {
     initialize: () =>
       Promise.resolve([
@@ -179,11 +193,14 @@ export function browserAdsSdk(): AdsSdk {
       ]),
     loadInterstitial(unitId, _request, callbacks) {
       testAds().then(
-        () => callbacks.onAdLoaded(new BrowserInterstitial(unitId)),
+        () => callbacks.onAdLoaded(new BrowserInterstitial(unitId, () => backPresses)),
         (error: unknown) => callbacks.onAdFailedToLoad(adError(error)),
       );
     },
     createBanner: (options) => new BrowserBanner(options),
+    setBackPressTaker(taker) {
+      backPresses = taker;
+    },
   };
 }
 

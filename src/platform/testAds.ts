@@ -28,8 +28,56 @@ function testAdBadge(): HTMLElement {
   );
 }
 
-/** Shows the full-screen test interstitial; closing it is the dismissal. */
-export function showTestInterstitial(callbacks: { onShown: () => void; onClosed: () => void }): void {
+const focusable = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/**
+ * Makes everything on the page but `overlay` inert (what comes later too) until the answered undo
+ * runs; elements that were inert already stay so.
+ */
+function inertBehind(overlay: HTMLElement): () => void {
+  const made: HTMLElement[] = [];
+  const shut = (node: Node) => {
+    if (node === overlay || !(node instanceof HTMLElement) || node.inert) return;
+    node.inert = true;
+    made.push(node);
+  };
+  Array.from(document.body.children).forEach(shut);
+  const observer = new MutationObserver((changes) => {
+    for (const change of changes) change.addedNodes.forEach(shut);
+  });
+  observer.observe(document.body, { childList: true });
+  return () => {
+    observer.disconnect();
+    for (const el of made) el.inert = false;
+  };
+}
+
+/** Moves the focus to the next (or previous) control of `within`, round from the last to the first. */
+function cycleFocus(within: HTMLElement, backwards: boolean): void {
+  const controls = Array.from(within.querySelectorAll<HTMLElement>(focusable)).filter(
+    (el) => !el.matches(':disabled'),
+  );
+  if (controls.length === 0) return;
+  const at = controls.indexOf(document.activeElement as HTMLElement);
+  const step = backwards ? -1 : 1;
+  const next =
+    at < 0 ? (backwards ? controls.length - 1 : 0) : (at + step + controls.length) % controls.length;
+  controls[next].focus();
+}
+
+export interface TestInterstitialCallbacks {
+  readonly onShown: () => void;
+  readonly onClosed: () => void;
+  /** Where the ad takes the browser's back presses while it is up. */
+  readonly takeBackPresses?: (onBack: () => void) => () => void;
+}
+
+/**
+ * Shows the full-screen test interstitial. Its close control, Escape and the browser's back close it,
+ * which is the dismissal. While it is up it keeps the keyboard: Tab goes round its own controls, and
+ * the page behind it is inert.
+ */
+export function showTestInterstitial(callbacks: TestInterstitialCallbacks): void {
   const overlay = element('div', {
     position: 'fixed',
     inset: '0',
@@ -77,11 +125,44 @@ export function showTestInterstitial(callbacks: { onShown: () => void; onClosed:
   );
   overlay.append(testAdBadge(), heading, note, close);
 
-  close.addEventListener('click', () => {
+  const opener = document.activeElement;
+  let closed = false;
+  let releaseBack = () => {};
+  let restoreBehind = () => {};
+
+  const dismiss = () => {
+    if (closed) return;
+    closed = true;
+    window.removeEventListener('keydown', onKey, true);
+    window.removeEventListener('keyup', onKey, true);
     overlay.remove();
+    restoreBehind();
+    releaseBack();
+    if (opener instanceof HTMLElement && opener.isConnected && !opener.closest('[inert]')) {
+      opener.focus({ preventScroll: true });
+    }
     callbacks.onClosed();
-  });
+  };
+
+  // Ahead of the page's own key handling (capture on the window), which must not see these keys.
+  function onKey(event: KeyboardEvent): void {
+    event.stopImmediatePropagation();
+    if (event.type !== 'keydown') return;
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      dismiss();
+    } else if (event.key === 'Tab') {
+      event.preventDefault();
+      cycleFocus(overlay, event.shiftKey);
+    }
+  }
+
+  close.addEventListener('click', dismiss);
+  window.addEventListener('keydown', onKey, true);
+  window.addEventListener('keyup', onKey, true);
   document.body.append(overlay);
+  restoreBehind = inertBehind(overlay);
+  releaseBack = callbacks.takeBackPresses?.(dismiss) ?? releaseBack;
   close.focus();
   requestAnimationFrame(() => callbacks.onShown());
 }

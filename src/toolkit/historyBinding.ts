@@ -13,6 +13,11 @@
 // route holds back presses, one more entry over it brings the press to the guard. Entries left by an
 // earlier load of the app (after a reload) stand for no route: a back press that reaches one goes on
 // past all of them, so that every press does something.
+//
+// Something drawn over the app outside its routes (a full-screen ad) takes back presses with
+// `takeBackPresses`: while it holds them, one more entry lies over the routes, and a press that leaves
+// it goes to the holder instead of the navigator; when the holder lets go, the pump takes that entry
+// away like any other, in step with the route changes around it.
 
 import { reportGuardedError } from './guardedZone';
 
@@ -32,6 +37,33 @@ export interface BindableNavigator {
 
 /** The extra entry over the only route while its guards hold back presses. */
 const HOLD: HistoryRoute = Object.freeze({ isPageRoute: false, settings: Object.freeze({}) });
+
+/** The extra entry over the routes while something outside them takes back presses. */
+const TAKEN: HistoryRoute = Object.freeze({ isPageRoute: false, settings: Object.freeze({}) });
+
+interface BackPressTaker {
+  readonly onBack: () => void;
+}
+
+/** Newest last: a press goes to the newest. */
+const takers: BackPressTaker[] = [];
+const takersListeners = new Set<() => void>();
+
+/**
+ * Gives the back presses of the browser or the phone to `onBack` instead of the navigator until the
+ * answered release runs (releasing twice is harmless). A press delivered to `onBack` pops no route.
+ */
+export function takeBackPresses(onBack: () => void): () => void {
+  const taker: BackPressTaker = { onBack };
+  takers.push(taker);
+  for (const listener of [...takersListeners]) listener();
+  return () => {
+    const i = takers.indexOf(taker);
+    if (i < 0) return;
+    takers.splice(i, 1);
+    for (const listener of [...takersListeners]) listener();
+  };
+}
 
 interface EntryState {
   readonly session: string;
@@ -84,6 +116,7 @@ export class HistoryBinding {
     this.win.addEventListener('popstate', this.onPopState);
     this.win.addEventListener('pageshow', this.onPageShow);
     this.unsubscribe = this.navigator.subscribe(() => this.schedule());
+    takersListeners.add(this.onTakersChanged);
     this.replaced = anyEntryOf(this.win.history.state);
     const base = this.navigator.routes[0];
     if (base) {
@@ -99,8 +132,11 @@ export class HistoryBinding {
     this.win.removeEventListener('popstate', this.onPopState);
     this.win.removeEventListener('pageshow', this.onPageShow);
     this.unsubscribe?.();
+    takersListeners.delete(this.onTakersChanged);
     this.pendingGo?.();
   }
+
+  private readonly onTakersChanged = (): void => this.schedule();
 
   private stateFor(depth: number): { [STATE_KEY]: EntryState } {
     return { [STATE_KEY]: { session: this.session, depth } };
@@ -144,8 +180,20 @@ export class HistoryBinding {
     }
     // A back press: the browser has already left the entry; the navigator decides whether the
     // route goes too, and the pump restores the entry when it stays.
+    const left = this.entries.slice(Math.max(0, depth + 1));
     this.browserDepth = depth;
     this.entries.length = Math.max(0, depth + 1);
+    const taker = takers[takers.length - 1];
+    if (taker && left.includes(TAKEN)) {
+      // The press was the holder's: no route goes.
+      this.schedule();
+      try {
+        taker.onBack();
+      } catch (error) {
+        reportGuardedError(error);
+      }
+      return;
+    }
     this.navigator.handleBackPress().then(
       (handled) => {
         if (handled || this.disposed || depth < 0) this.schedule();
@@ -193,7 +241,8 @@ export class HistoryBinding {
   private async reconcileStep(): Promise<void> {
     const stack = this.navigator.routes;
     if (stack.length === 0) return;
-    const routes = this.navigator.holdsBack() ? [...stack, HOLD] : stack;
+    const routes = this.navigator.holdsBack() ? [...stack, HOLD] : [...stack];
+    if (takers.length > 0) routes.push(TAKEN);
     let common = 0;
     while (
       common < this.entries.length &&
