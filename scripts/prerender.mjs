@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
+import { showLaunchPresses } from './launchPress.mjs';
 
 /**
  * Runs in the page before the app: taps on the launch screen are held and handed to the app once it
@@ -48,7 +49,7 @@ export function holdLaunchTaps() {
   };
 }
 
-const launchScriptSource = `(${holdLaunchTaps.toString()})();\n`;
+const launchScriptSource = `(${holdLaunchTaps.toString()})();\n(${showLaunchPresses.toString()})();\n`;
 
 const stylesheet = /<link rel="stylesheet" crossorigin href="([^"]+)">/g;
 
