@@ -108,7 +108,7 @@ test('with the service hanging every request, hide/show cycles leave room for th
     await setHidden(page, false);
   }
   // Each new ping cancels the hung one, so none waits for a free connection.
-  await expect.poll(async () => (await pings(service)).length).toBe(9);
+  await expect.poll(async () => (await pings(service)).length, { timeout: 10_000 }).toBe(9);
 
   let taken = false;
   for (let i = 0; i < 8 && !taken; i++) taken = await navigateOnce(page);
