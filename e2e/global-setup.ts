@@ -42,10 +42,10 @@ async function startShared(port: number, start: () => Promise<Server>): Promise<
     if (stopped) return;
     const taken = (await served(port)) ? false : await tryStart().catch(() => false);
     if (stopped && server) await close(server);
-    else if (!taken) timer = setTimeout(() => void watch(), 50);
+    else if (!taken) timer = setTimeout(() => void watch(), 10);
   };
 
-  if (!(await tryStart())) timer = setTimeout(() => void watch(), 50);
+  if (!(await tryStart())) timer = setTimeout(() => void watch(), 10);
   return async () => {
     stopped = true;
     clearTimeout(timer);
