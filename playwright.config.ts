@@ -40,7 +40,8 @@ export default defineConfig({
   webServer: {
     command: `node scripts/serve.mjs --dir ${E2E_DIST} --host 127.0.0.1 --port ${E2E_PORT}`,
     url: `http://127.0.0.1:${E2E_PORT}/`,
-    reuseExistingServer: !process.env.CI,
+    // A host left running by another run would answer with its own build.
+    reuseExistingServer: false,
     timeout: 60_000,
   },
 });

@@ -8,6 +8,8 @@ import { sizedCopies } from './scripts/sizedCopies.mjs';
 import { prerender } from './scripts/prerender.mjs';
 import { resolveSettings } from './src/config/settingsSchema.ts';
 import { hostPolicy } from './scripts/hostPolicy.ts';
+import { offlineCopyTransform } from './scripts/offlineCopy.ts';
+import { offlineCopyList } from './src/app/offlineCopyList.ts';
 
 const pages: Record<string, string> = { main: 'index.html' };
 // Harness pages drive toolkit pieces in a real browser; only the test build carries them.
@@ -36,8 +38,16 @@ export default defineConfig(({ mode }) => {
       : {};
   const settings = resolveSettings({ ...testSettings, ...process.env });
   const e2e = mode === 'e2e';
+  // The output folder as resolved, a command-line --outDir included.
+  let outDir = '';
   return {
     plugins: [
+      {
+        name: 'lumetrika:out-dir',
+        configResolved(config) {
+          outDir = resolve(config.root, config.build.outDir);
+        },
+      },
       react(),
       sizedCopies(),
       // Writes the dashboard into index.html before the worker and the policy read the page.
@@ -53,6 +63,7 @@ export default defineConfig(({ mode }) => {
           mode: 'production',
           globPatterns: precached,
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+          manifestTransforms: [offlineCopyTransform(() => outDir, offlineCopyList)],
           // A new worker waits until no page of the old one is open, so an open page keeps the chunks
           // it was built with; only the very first worker takes over the page that installed it.
           skipWaiting: false,

@@ -86,7 +86,36 @@ for (const [name, behaviour, printsAtOnce] of faults) {
     if (behaviour.mode === 'refuse') {
       await expect.poll(() => failures.filter((f) => f.startsWith('Report')).length).toBe(1);
     }
-    expect(failures.filter((f) => f.startsWith('Ping')).length).toBe(printsAtOnce ? 1 : 0);
+    // A ping that is never answered is given up after 10 s, and that is printed once.
+    const pingFailures = failures.filter((f) => f.startsWith('Ping'));
+    if (printsAtOnce) expect(pingFailures).toHaveLength(1);
+    else expect(pingFailures.length).toBeLessThanOrEqual(1);
     dropFailedLoadLines(consoleErrors);
   });
 }
+
+test('with the service hanging every request, hide/show cycles leave room for the impression report', async ({
+  page,
+  service,
+  consoleErrors,
+}) => {
+  await service.set({ mode: 'hang' });
+  await openDashboard(page);
+  await expect.poll(async () => (await pings(service)).length).toBe(1);
+  // More returns to the front than the browser opens connections to one host (six).
+  for (let i = 0; i < 8; i++) {
+    await setHidden(page, true);
+    await setHidden(page, false);
+  }
+  // Each new ping cancels the hung one, so none waits for a free connection.
+  await expect.poll(async () => (await pings(service)).length, { timeout: 10_000 }).toBe(9);
+
+  let taken = false;
+  for (let i = 0; i < 8 && !taken; i++) taken = await navigateOnce(page);
+  expect(taken).toBe(true);
+  await expect.poll(async () => (await service.records()).reports.length).toBe(1);
+  expect((await service.records()).reports[0].signatureValid).toBe(true);
+  await testInterstitial(page).getByRole('button', { name: 'Close ad' }).tap();
+  await expect(testInterstitial(page)).toHaveCount(0);
+  dropFailedLoadLines(consoleErrors);
+});

@@ -2,7 +2,8 @@ import { expect, test as base, type Page, type Response } from '@playwright/test
 import { dashboardPath, endsWith, galleryPath, openDashboard, test } from './support';
 
 // The tile's picture, whichever of its sizes the page chose.
-const tilePicture = /\/downloaded_assets\/photogallery_1674381072_05aec83105\/file_1674381230871(-\d+\.webp|\.jpg)$/;
+const tilePicture =
+  /\/downloaded_assets\/photogallery_1674381072_05aec83105\/file_1674381230871(-\d+\.webp|\.jpg)$/;
 const yearImmutable = 'public, max-age=31536000, immutable';
 
 /** Collects every content-security-policy violation the page reports, across navigations. */

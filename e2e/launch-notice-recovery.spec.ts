@@ -1,14 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 import { dashboardPath, galleryPath } from './routes';
-import { test, endsWith } from './support';
+import { expectNoLaunchNotice, test, endsWith } from './support';
 
 const notice = (page: Page) => page.getByRole('dialog', { name: 'Заметить' });
-
-async function expectNoNotice(page: Page): Promise<void> {
-  await expect(page.getByRole('heading', { name: 'Lumetrika' }).first()).toBeVisible();
-  await page.waitForTimeout(500);
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-}
 
 test('a notice whose code failed to load shows at the next launch, and then only once', async ({
   page,
@@ -19,8 +13,7 @@ test('a notice whose code failed to load shows at the next launch, and then only
     failed += 1;
     return route.abort('internetdisconnected');
   });
-  await page.goto('/');
-  await expectNoNotice(page);
+  await expectNoLaunchNotice(page, () => page.goto('/'));
   // The gallery's code, fetched ahead when the browser is idle, shares that chunk and may ask again.
   expect(failed).toBeGreaterThanOrEqual(1);
   // The failed fetch is the browser's own console line (as is a failed crash-report delivery, when
@@ -35,8 +28,7 @@ test('a notice whose code failed to load shows at the next launch, and then only
   await notice(page).getByRole('button', { name: 'OK' }).click();
   await expect(notice(page)).toBeHidden();
 
-  await page.reload();
-  await expectNoNotice(page);
+  await expectNoLaunchNotice(page, () => page.reload());
 });
 
 test('with storage blocked, the notice shows at every launch and the app works', async ({ page }) => {

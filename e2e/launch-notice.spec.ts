@@ -1,5 +1,5 @@
 import { expect } from '@playwright/test';
-import { test, waitForTransitionEnd } from './support';
+import { expectNoLaunchNotice, test, waitForTransitionEnd } from './support';
 
 test('shows the advertising notice once, on a fresh profile, and not after a reload', async ({ page }) => {
   await page.goto('/');
@@ -16,17 +16,11 @@ test('shows the advertising notice once, on a fresh profile, and not after a rel
   await notice.getByRole('button', { name: 'OK' }).click();
   await expect(notice).toBeHidden();
 
-  await page.reload();
-  await expect(page.getByRole('heading', { name: 'Lumetrika' }).first()).toBeVisible();
-  await page.waitForTimeout(500);
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expectNoLaunchNotice(page, () => page.reload());
 });
 
 test('does not show the notice again when the app was closed while it was on screen', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('dialog', { name: 'Заметить' })).toBeVisible();
-  await page.reload();
-  await expect(page.getByRole('heading', { name: 'Lumetrika' }).first()).toBeVisible();
-  await page.waitForTimeout(500);
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expectNoLaunchNotice(page, () => page.reload());
 });

@@ -1,5 +1,14 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { test, dashboardPath, dismissNoticeIfShown, endsWith, galleryPath, openDashboard } from './support';
+import {
+  test,
+  dashboardPath,
+  dismissNoticeIfShown,
+  endsWith,
+  galleryPath,
+  nextFrames,
+  openDashboard,
+  waitForTransitionEnd,
+} from './support';
 
 // A page outside the app, to see where a back press that leaves the app lands.
 const outside = 'about:blank';
@@ -97,7 +106,9 @@ test.describe('taps during a route transition are ignored', () => {
     await expect(page).toHaveURL(endsWith('/about'));
     await doubleTap(page, page.getByRole('button', { name: 'Back' }));
     await expect(page).toHaveURL(endsWith(dashboardPath));
-    await page.waitForTimeout(500);
+    // The second tap has been answered, or ignored, once the transition is over and drawn.
+    await waitForTransitionEnd(page);
+    await nextFrames(page);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByText('Header Title')).toHaveCount(0);
     await expect(page).toHaveURL(endsWith(dashboardPath));
@@ -110,7 +121,9 @@ test.describe('taps during a route transition are ignored', () => {
     await expect(async () => expect((await drawer.boundingBox())?.x).toBe(0)).toPass();
     // The dashboard's row: the second tap would land on the tile of the new dashboard.
     await doubleTap(page, drawer.getByRole('button', { name: 'Lumetrika' }).nth(0));
-    await page.waitForTimeout(500);
+    await expect(drawer).toBeHidden();
+    await waitForTransitionEnd(page);
+    await nextFrames(page);
     await expect(page).toHaveURL(endsWith(dashboardPath));
     await expect(tile(page)).toBeVisible();
     await page.goBack();

@@ -1,4 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
+import { nextFrames } from './support';
 
 const HARNESS = '/e2e/harness/navigator.html';
 
@@ -78,7 +79,9 @@ test('closes a dialog on a barrier tap only when it is barrier-dismissible', asy
   await expect(locked).toBeVisible();
   await locked.getByRole('button', { name: 'Close' }).tap({ trial: true });
   await page.touchscreen.tap(20, 20);
-  await page.waitForTimeout(300);
+  // A pop is logged as it happens: none by the time the tap's frames are drawn.
+  await nextFrames(page);
+  expect(await navLog(page)).not.toContain('didPop locked-dialog -> /home');
   await expect(locked).toBeVisible();
   await locked.getByRole('button', { name: 'Close' }).tap();
   await expect(page.getByRole('status')).toHaveText('Dialog result: closed');
@@ -155,7 +158,8 @@ test('ignores taps while a route comes up or goes', async ({ page }) => {
   await expect(heading(page, 'Page A')).toBeVisible();
   // Page A's second button lies where Push A was: this tap would replace Page A with Page B.
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForTimeout(400);
+  await expect(page.locator('[data-input-shield]')).toHaveCount(0);
+  await nextFrames(page);
   await expect(heading(page, 'Page A')).toBeVisible();
   await expectLog(page, ['didPush /a <- /home']);
 });

@@ -83,16 +83,82 @@ test('after the first visit the app and every picture work without a network', a
     /ERR_INTERNET_DISCONNECTED/,
   );
 
-  // Only the builder's web service may be out of reach: its ping fails offline and is dropped.
-  const builderService = new URL(testSettings.APP_BUILDER_SERVICE_BASE_URL).origin;
   const appOrigin = new URL(page.url()).origin;
-  const unexpected = failed.filter(
-    (url) => !url.startsWith(builderService) && url !== `${appOrigin}/downloaded_assets/no-such-picture.jpg`,
-  );
+  expectOnlyServiceOutOfReach(failed, consoleErrors, [`${appOrigin}/downloaded_assets/no-such-picture.jpg`]);
+});
+
+/**
+ * Only the builder's web service (and the addresses given) may be out of reach offline: its ping fails
+ * and is dropped. The browser's console lines for those requests are taken out of the errors.
+ */
+function expectOnlyServiceOutOfReach(failed: string[], consoleErrors: string[], alsoAllowed: string[] = []) {
+  const builderService = new URL(testSettings.APP_BUILDER_SERVICE_BASE_URL).origin;
+  const unexpected = failed.filter((url) => !url.startsWith(builderService) && !alsoAllowed.includes(url));
   expect(unexpected, 'requests that failed offline').toEqual([]);
   const offlineLines = consoleErrors.filter((e) => e.includes('ERR_INTERNET_DISCONNECTED'));
   expect(offlineLines.length).toBeLessThanOrEqual(failed.length);
   consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !offlineLines.includes(e)));
+}
+
+/** Files of the worker's own list that its cache does not hold. */
+function missingFromOfflineCopy(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const list = await fetch('/offline-copy.json').then((r) => r.json() as Promise<{ files: string[] }>);
+    const missing: string[] = [];
+    for (const file of list.files) {
+      if (!(await caches.match(`/${file}`, { ignoreSearch: true }))) missing.push(file);
+    }
+    return missing;
+  });
+}
+
+test('an offline copy the browser cleared is made whole on the next launch with a network', async ({
+  page,
+  context,
+  consoleErrors,
+}) => {
+  test.setTimeout(90_000);
+  const failed: string[] = [];
+  page.on('requestfailed', (r) => failed.push(r.url()));
+  await page.addInitScript(() => {
+    const storage = navigator.storage;
+    const persist = storage.persist.bind(storage);
+    (window as unknown as { persistAsked: number }).persistAsked = 0;
+    storage.persist = () => {
+      (window as unknown as { persistAsked: number }).persistAsked++;
+      return persist();
+    };
+  });
+  await openDashboard(page);
+  await waitForOfflineCopy(page);
+  await expect.poll(() => missingFromOfflineCopy(page), { timeout: 30_000 }).toEqual([]);
+
+  // What eviction or "clear site data" leaves: the worker, with nothing in its cache.
+  const cleared = await page.evaluate(async () => {
+    const names = await caches.keys();
+    await Promise.all(names.map((n) => caches.delete(n)));
+    return names.length;
+  });
+  expect(cleared).toBeGreaterThan(0);
+
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Lumetrika' })).toBeVisible();
+  await expect.poll(() => missingFromOfflineCopy(page), { timeout: 60_000 }).toEqual([]);
+  // The browser is asked to keep the site's storage (it may refuse).
+  expect(
+    await page.evaluate(() => (window as unknown as { persistAsked: number }).persistAsked),
+  ).toBeGreaterThan(0);
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page).toHaveURL(endsWith(dashboardPath));
+  await expect(page.getByRole('button', { name: 'Lumetrika' })).toBeVisible();
+  await expectEveryPictureShown(page, 1);
+  await expectPicturesLoad(page, collection);
+  await page.getByRole('button', { name: 'Lumetrika' }).tap();
+  await expect(page).toHaveURL(endsWith(galleryPath));
+  await expectEveryPictureShown(page, 0);
+  expectOnlyServiceOutOfReach(failed, consoleErrors);
 });
 
 // A host of its own on another loopback address of the same port: a new origin, so redeploying it
@@ -178,9 +244,15 @@ test.describe('a new deployment', () => {
     // The app comes back to the front: it looks for a new deployment, which installs and waits.
     const nextWorkerStarted = context.waitForEvent('serviceworker');
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-    await page.waitForFunction(
-      async () => (await navigator.serviceWorker.getRegistration())?.waiting != null,
-    );
+    // Polled from here: a function that returns a promise would count as done at once.
+    await expect
+      .poll(
+        () => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting != null),
+        {
+          timeout: 30_000,
+        },
+      )
+      .toBe(true);
 
     // The open page is the same session on its own build, and every chunk of that build still loads.
     expect(await page.evaluate(() => (window as unknown as { sameSession?: boolean }).sameSession)).toBe(

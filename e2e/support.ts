@@ -48,6 +48,29 @@ export async function waitForTransitionEnd(page: Page): Promise<void> {
   await expect(page.locator('[data-input-shield]')).toHaveCount(0);
 }
 
+/** Two animation frames: whatever the last input or state change did has been drawn. */
+export async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}
+
+/**
+ * Launches the app with `launch` and shows that no launch notice comes. A notice that is due asks for
+ * its code as the root mounts, before the browser is first idle; at that idle the app fetches the
+ * gallery's code ahead. Once that has arrived, and a frame or two later, a due notice would be up.
+ */
+export async function expectNoLaunchNotice(page: Page, launch: () => Promise<unknown>): Promise<void> {
+  const idle = page.waitForEvent('requestfinished', {
+    predicate: (r) => /\/assets\/galleryPage-[\w-]+\.js$/.test(new URL(r.url()).pathname),
+  });
+  await launch();
+  await expect(page.getByRole('heading', { name: 'Lumetrika' }).first()).toBeVisible();
+  await idle;
+  await nextFrames(page);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
 /** The gallery from the dashboard's tile, its grid on screen and its route transition over. */
 export async function openGallery(page: Page): Promise<void> {
   await openDashboard(page);

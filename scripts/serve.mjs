@@ -3,10 +3,10 @@
 // year, everything else revalidated, 404 for missing files, the index for app routes, and the content
 // security policy the build wrote into the folder.
 //   node scripts/serve.mjs [--dir dist] [--port 4173] [--host localhost]
-import { createReadStream } from 'node:fs';
-import { readdir, readFile, stat } from 'node:fs/promises';
-import { createServer } from 'node:http';
+import { open, readdir, readFile, stat } from 'node:fs/promises';
+import { createServer, STATUS_CODES } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
+import { pipeline } from 'node:stream';
 import { parseArgs, promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
@@ -53,6 +53,31 @@ const appRoute = /^\/[^/.]*$/;
 
 const yearImmutable = 'public, max-age=31536000, immutable';
 const revalidate = 'no-cache';
+// Every answer, bodiless ones too, tells the browser not to guess a type.
+const nosniff = { 'X-Content-Type-Options': 'nosniff' };
+
+// A file that vanished between the look-up and the read is missing; any other read error is the host's.
+const vanished = new Set(['ENOENT', 'ENOTDIR']);
+
+function sendError(res, status) {
+  res
+    .writeHead(status, {
+      ...nosniff,
+      'Content-Type': 'text/plain; charset=utf-8',
+      'Cache-Control': revalidate,
+    })
+    .end(status === 404 ? 'Not found\n' : `${STATUS_CODES[status]}\n`);
+}
+
+/** Ends a response after a failed read: a 404 or a 500 when nothing was sent yet, else cuts it short. */
+function endAfterReadError(res, error) {
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
+  if (!vanished.has(error?.code)) console.error(error);
+  sendError(res, vanished.has(error?.code) ? 404 : 500);
+}
 
 const compressors = {
   br: (data) =>
@@ -77,6 +102,7 @@ function chooseEncoding(header = '') {
 
 function startHost({ dir, port, host }) {
   const root = resolve(dir);
+  const policyPath = resolve(root, policyFile);
   // A file's compressed forms are made once per version of the file (path, size and time).
   const compressed = new Map();
 
@@ -93,23 +119,35 @@ function startHost({ dir, port, host }) {
     );
   }
 
+  /** Whether a file is the host's own policy, by whatever path or link it was reached. */
+  async function isPolicy(file, info) {
+    if (file === policyPath) return true;
+    try {
+      const own = await stat(policyPath);
+      return own.ino === info.ino && own.dev === info.dev;
+    } catch {
+      return false;
+    }
+  }
+
   async function fileAt(pathname) {
     const file = resolve(root, `.${pathname}`);
     if (file !== root && !file.startsWith(root + sep)) return undefined;
-    if (pathname.split('/').some((s) => s.startsWith('.')) || pathname === `/${policyFile}`) return undefined;
+    if (pathname.split('/').some((s) => s.startsWith('.'))) return undefined;
     try {
       const info = await stat(file);
-      return info.isFile() ? { file, info } : undefined;
+      if (!info.isFile() || (await isPolicy(file, info))) return undefined;
+      return { file };
     } catch {
       return undefined;
     }
   }
 
-  function compressedBody(file, info, encoding) {
+  function compressedBody(file, info, encoding, read = () => readFile(file)) {
     const key = `${encoding}:${file}:${info.size}:${info.mtimeMs}`;
     let body = compressed.get(key);
     if (!body) {
-      body = readFile(file).then((data) => compressors[encoding](data));
+      body = read().then((data) => compressors[encoding](data));
       body.catch(() => compressed.delete(key));
       compressed.set(key, body);
     }
@@ -118,36 +156,58 @@ function startHost({ dir, port, host }) {
 
   async function respond(req, res) {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+      res.writeHead(405, { ...nosniff, Allow: 'GET, HEAD' }).end();
       return;
     }
     let pathname;
     try {
-      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://host').pathname);
+      // A path that starts with "//" is a path here, not another host.
+      const target = req.url ?? '/';
+      pathname = decodeURIComponent(
+        new URL(target.startsWith('/') ? `http://host${target}` : target).pathname,
+      );
     } catch {
-      res.writeHead(400).end();
+      res.writeHead(400, nosniff).end();
       return;
     }
     if (pathname.includes('\0')) {
-      res.writeHead(400).end();
+      res.writeHead(400, nosniff).end();
       return;
     }
 
     let found = await fileAt(pathname);
     if (!found && appRoute.test(pathname)) found = await fileAt('/index.html');
-    const headers = { 'X-Content-Type-Options': 'nosniff' };
     if (!found) {
-      res
-        .writeHead(404, {
-          ...headers,
-          'Content-Type': 'text/plain; charset=utf-8',
-          'Cache-Control': revalidate,
-        })
-        .end('Not found\n');
+      sendError(res, 404);
       return;
     }
 
-    const { file, info } = found;
+    // The file is opened before anything is sent: one that vanished or cannot be read since the
+    // look-up gets a whole error answer, and what is sent is what was opened.
+    const { file } = found;
+    let handle;
+    try {
+      handle = await open(file, 'r');
+    } catch (error) {
+      endAfterReadError(res, error);
+      return;
+    }
+    let handedOver = false;
+    try {
+      const info = await handle.stat();
+      if (!info.isFile()) {
+        sendError(res, 404);
+        return;
+      }
+      handedOver = await send(req, res, pathname, file, info, handle);
+    } finally {
+      if (!handedOver) await handle.close().catch(() => undefined);
+    }
+  }
+
+  /** Sends an opened file; answers whether the file's handle went to a stream that closes it. */
+  async function send(req, res, pathname, file, info, handle) {
+    const headers = { ...nosniff };
     const extension = extname(file).toLowerCase();
     const etag = `W/"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
     Object.assign(headers, {
@@ -161,17 +221,24 @@ function startHost({ dir, port, host }) {
 
     if (req.headers['if-none-match'] === etag) {
       res.writeHead(304, headers).end();
-      return;
+      return false;
     }
     if (encoding) {
-      const body = await compressedBody(file, info, encoding);
+      const body = await compressedBody(file, info, encoding, () => handle.readFile());
       res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length });
       res.end(req.method === 'HEAD' ? undefined : body);
-      return;
+      return false;
+    }
+    if (req.method === 'HEAD') {
+      res.writeHead(200, { ...headers, 'Content-Length': info.size }).end();
+      return false;
     }
     res.writeHead(200, { ...headers, 'Content-Length': info.size });
-    if (req.method === 'HEAD') res.end();
-    else createReadStream(file).pipe(res);
+    // An error after the head went out can only cut the answer short.
+    pipeline(handle.createReadStream({ start: 0 }), res, (error) => {
+      if (error && error.code !== 'ERR_STREAM_PREMATURE_CLOSE') endAfterReadError(res, error);
+    });
+    return true;
   }
 
   // Compressing ahead of the first requests, as a host that precompresses at deployment would.
@@ -179,17 +246,32 @@ function startHost({ dir, port, host }) {
     for (const entry of await readdir(root, { recursive: true, withFileTypes: true })) {
       const file = join(entry.parentPath, entry.name);
       if (!entry.isFile() || !compressible.has(extname(file).toLowerCase())) continue;
-      const info = await stat(file);
-      await Promise.all(Object.keys(compressors).map((encoding) => compressedBody(file, info, encoding)));
+      // A file that vanishes or cannot be read meanwhile is left to its first request.
+      await stat(file)
+        .then((info) =>
+          Promise.all(Object.keys(compressors).map((encoding) => compressedBody(file, info, encoding))),
+        )
+        .catch(() => undefined);
     }
   }
 
   const server = createServer((req, res) => {
-    respond(req, res).catch((error) => {
-      console.error(error);
-      if (!res.headersSent) res.writeHead(500);
-      res.end();
-    });
+    respond(req, res).catch((error) => endAfterReadError(res, error));
+  });
+  // Requests the parser refuses get the same header as every other answer.
+  server.on('clientError', (error, socket) => {
+    if (error.code === 'ECONNRESET' || !socket.writable) {
+      socket.destroy();
+      return;
+    }
+    const status =
+      { HPE_HEADER_OVERFLOW: 431, HPE_CHUNK_EXTENSIONS_OVERFLOW: 413, ERR_HTTP_REQUEST_TIMEOUT: 408 }[
+        error.code
+      ] ?? 400;
+    socket.end(
+      `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nX-Content-Type-Options: nosniff\r\n` +
+        'Content-Length: 0\r\nConnection: close\r\n\r\n',
+    );
   });
   return new Promise((resolveStart, reject) => {
     // The policy is checked at start, so a folder without one fails here, not at the first request.
@@ -197,7 +279,7 @@ function startHost({ dir, port, host }) {
       server.once('error', reject);
       server.listen(port, host, () => {
         warm().catch((error) => console.error(error));
-        resolveStart(server);
+        resolveStart(server.address().port);
       });
     }, reject);
   });
@@ -212,7 +294,7 @@ const { values } = parseArgs({
 });
 const port = Number(values.port);
 startHost({ dir: values.dir, port, host: values.host }).then(
-  () => console.log(`Serving ${values.dir} on http://${values.host}:${port}/`),
+  (listening) => console.log(`Serving ${values.dir} on http://${values.host}:${listening}/`),
   (error) => {
     console.error(error.message);
     process.exit(1);

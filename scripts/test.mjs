@@ -1,27 +1,32 @@
 #!/usr/bin/env node
 // The whole test run: type check, lint, unit and component tests, production build, browser tests.
-// Ends with one line "N passed, N failed" summed over Vitest and Playwright.
+// Ends with one line "N passed, N failed" over both suites, where the failures count everything the
+// run saw (failed tests, flaky ones, files that failed to load, errors outside tests, failed steps),
+// each named above that line.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromiumOnPath } from './chromium.mjs';
+import { playwrightOutcome, summarize, summaryLines, vitestOutcome } from './testSummary.mjs';
 
 const results = '.test-results';
 rmSync(results, { recursive: true, force: true });
 mkdirSync(results, { recursive: true });
 
-let passed = 0;
-let failed = 0;
-let stepFailed = false;
+/** Every step of the run, in order, with what it counted. */
+const steps = [];
 
 function run(label, command, args, env = {}) {
   console.log(`\n=== ${label}`);
   const r = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  if (r.status !== 0) {
-    console.log(`=== ${label}: failed (exit ${r.status ?? r.signal})`);
-    stepFailed = true;
-  }
-  return r.status === 0;
+  const ok = r.status === 0;
+  if (!ok) console.log(`=== ${label}: failed (exit ${r.status ?? r.signal})`);
+  return ok;
+}
+
+function step(label, ok, outcome, reason) {
+  steps.push({ label, ok, outcome, reason });
+  return ok;
 }
 
 function findChromium() {
@@ -53,26 +58,32 @@ function readJson(file) {
 
 const bin = (name) => join('node_modules', '.bin', name);
 
-run('type check', bin('tsc'), ['-b', '--noEmit']);
-run('lint', bin('eslint'), ['.']);
+step('type check', run('type check', bin('tsc'), ['-b', '--noEmit']));
+step('lint', run('lint', bin('eslint'), ['.']));
+step('lint (formatting)', run('lint (formatting)', bin('prettier'), ['--check', '.']));
 
 const vitestOut = join(results, 'vitest.json');
-run('unit and component tests', bin('vitest'), [
+const unitOk = run('unit and component tests', bin('vitest'), [
   'run',
   '--reporter=default',
   '--reporter=json',
   `--outputFile.json=${vitestOut}`,
 ]);
 const vitest = readJson(vitestOut);
-if (vitest) {
-  passed += vitest.numPassedTests ?? 0;
-  failed += vitest.numFailedTests ?? 0;
-} else {
-  stepFailed = true;
-}
+step('unit and component tests', unitOk, vitest ? vitestOutcome(vitest) : null);
 
+// The browser tests serve the folder this build writes, on a host of their own (never one left running).
+const e2eDist = 'dist-e2e';
 const testSettings = readJson('e2e/test-settings.json') ?? {};
-const built = run('production build (test settings)', bin('vite'), ['build', '--mode', 'e2e'], testSettings);
+const built = step(
+  'production build (test settings)',
+  run(
+    'production build (test settings)',
+    bin('vite'),
+    ['build', '--mode', 'e2e', '--outDir', e2eDist],
+    testSettings,
+  ),
+);
 
 const chromium = findChromium();
 if (!chromium) {
@@ -80,22 +91,21 @@ if (!chromium) {
     'Browser tests need Chromium. Install it (Debian: `apt-get install chromium`) or set CHROMIUM_PATH ' +
       'to a Chromium or Chrome executable.',
   );
-  stepFailed = true;
-} else if (built) {
+  step('browser tests', false, undefined, 'no Chromium');
+} else if (!built) {
+  step('browser tests', false, undefined, 'not run: the build failed');
+} else {
   const playwrightOut = join(results, 'playwright.json');
-  run('browser tests', bin('playwright'), ['test'], {
+  const ok = run('browser tests', bin('playwright'), ['test'], {
     ...testSettings,
     CHROMIUM_PATH: chromium,
+    E2E_DIST: e2eDist,
     PLAYWRIGHT_JSON_OUTPUT_NAME: playwrightOut,
   });
   const pw = readJson(playwrightOut);
-  if (pw?.stats) {
-    passed += (pw.stats.expected ?? 0) + (pw.stats.flaky ?? 0);
-    failed += pw.stats.unexpected ?? 0;
-  } else {
-    stepFailed = true;
-  }
+  step('browser tests', ok, pw ? playwrightOutcome(pw) : null);
 }
 
-console.log(`\n${passed} passed, ${failed} failed`);
-process.exit(stepFailed || failed > 0 ? 1 : 0);
+const summary = summarize(steps);
+console.log(`\n${summaryLines(summary).join('\n')}`);
+process.exit(summary.failures.length > 0 ? 1 : 0);

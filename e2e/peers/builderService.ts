@@ -55,6 +55,17 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
+// Made once per process: a run that takes over the peer from another must start listening at once.
+let certificateMade: ReturnType<typeof generate> | undefined;
+function certificate(): ReturnType<typeof generate> {
+  certificateMade ??= generate([{ name: 'commonName', value: '127.0.0.1' }], {
+    keySize: 2048,
+    algorithm: 'sha256',
+    extensions: [{ name: 'subjectAltName', altNames: [{ type: 7, ip: '127.0.0.1' }] }],
+  });
+  return certificateMade;
+}
+
 export async function startBuilderService(
   port = BUILDER_SERVICE_PORT,
   signingKey = testSettings.APP_BUILDER_SERVICE_SIGNING_KEY,
@@ -70,11 +81,7 @@ export async function startBuilderService(
   };
   const hanging = new Set<ServerResponse>();
 
-  const pems = await generate([{ name: 'commonName', value: '127.0.0.1' }], {
-    keySize: 2048,
-    algorithm: 'sha256',
-    extensions: [{ name: 'subjectAltName', altNames: [{ type: 7, ip: '127.0.0.1' }] }],
-  });
+  const pems = await certificate();
 
   const server = createServer({ key: pems.private, cert: pems.cert }, (req, res) => {
     void (async () => {

@@ -1,5 +1,11 @@
 import { BuilderServiceSettings } from '../config/model';
-import { fakeHttpClient, textResponse, type FakeHttpClient } from '../platform/http';
+import {
+  browserHttpClient,
+  fakeHttpClient,
+  httpTimeLimitMs,
+  textResponse,
+  type FakeHttpClient,
+} from '../platform/http';
 import { fakeAppLifecycle, type FakeAppLifecycle } from '../platform/lifecycle';
 import { BuilderServiceClient, closeSplashDelays, pingIntervalMs } from './builderService';
 import { signRequest } from './signature';
@@ -120,6 +126,63 @@ describe('builder-service client', () => {
       expect(client.allowsNetwork('admob')).toBe(false);
       expect(vi.getTimerCount()).toBe(1);
     }
+  });
+
+  it('prints at most the first 1,000 characters of an answer or a failure', async () => {
+    const long = 'x'.repeat(20_000);
+    for (const answer of [`{"note":"${long}"}`, `{"isEnabled":"${long}"}`, `"${long}"`]) {
+      const { printed } = await made(answer);
+      expect(printed.length).toBeGreaterThan(1);
+      for (const line of printed) expect(line.length, line.slice(0, 40)).toBeLessThanOrEqual(1_100);
+    }
+  });
+
+  it('cancels a ping still under way when a new one starts; the cancelled one prints nothing', async () => {
+    const { client, http, lifecycle, printed } = await made();
+    http.answer = () => new Promise(() => undefined); // a service that accepts and never answers
+    for (let i = 0; i < 8; i++) {
+      lifecycle.emit('paused');
+      lifecycle.emit('resumed');
+      await settle();
+    }
+    const pings = http.signals.slice(1);
+    expect(pings.map((s) => s?.aborted)).toEqual([...Array(7).fill(true), false]);
+    expect(printed.filter((l) => l.startsWith('Ping failed'))).toEqual([]);
+    expect(vi.getTimerCount()).toBe(0); // no re-ping until the last ping ends
+
+    // A report goes out beside the hung ping and is never cancelled by one.
+    http.answer = (url) => (url.includes('/v3/event/') ? textResponse('') : new Promise(() => undefined));
+    await client.reportAdImpression();
+    lifecycle.emit('resumed');
+    await settle();
+    const report = http.requests.findIndex((u) => u.includes('/v3/event/'));
+    expect(http.signals[report]?.aborted ?? false).toBe(false);
+    expect(printed.filter((l) => l.startsWith('Report failed'))).toEqual([]);
+  });
+
+  it('ends a ping the service never answers after 10 seconds, printed as a failure, and re-pings later', async () => {
+    const printed: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((line: string) => void printed.push(line));
+    const requests: string[] = [];
+    const never = (url: RequestInfo | URL, init?: RequestInit) =>
+      new Promise<Response>((_, reject) => {
+        requests.push(String(url));
+        init!.signal!.addEventListener('abort', () => reject(init!.signal!.reason as Error));
+      });
+    const http = browserHttpClient({}, never);
+    new BuilderServiceClient({ setInterstitialDelay: vi.fn() }, settings, {
+      http,
+      lifecycle: fakeAppLifecycle(),
+    });
+    await vi.advanceTimersByTimeAsync(httpTimeLimitMs - 1);
+    expect(printed.filter((l) => l.startsWith('Ping failed'))).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(printed.filter((l) => l.startsWith('Ping failed'))).toEqual([
+      'Ping failed: TimeoutError: no answer within 10 s',
+    ]);
+    expect(printed.join('\n')).not.toContain(signingKey);
+    await vi.advanceTimersByTimeAsync(pingIntervalMs);
+    expect(requests).toHaveLength(2);
   });
 
   it('draws the splash delay uniformly within the range', async () => {

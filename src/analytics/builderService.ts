@@ -20,7 +20,11 @@ export interface BuilderServicePlatform {
 /** Counted from the end of a ping. */
 export const pingIntervalMs = 30 * 60 * 1000;
 
-const oneLine = (error: unknown) => String(error).replace(/\s*\n\s*/g, ' ');
+/** The most of an answer or an error that is printed: console lines are kept with every crash report. */
+export const printLimit = 1000;
+
+const clip = (text: string) => (text.length > printLimit ? `${text.slice(0, printLimit)}…` : text);
+const oneLine = (error: unknown) => clip(String(error).replace(/\s*\n\s*/g, ' '));
 
 function decodeBody(response: HttpResponse): string {
   const charset = /;\s*charset="?([^";]+)"?/i.exec(response.contentType ?? '')?.[1];
@@ -67,6 +71,8 @@ export class BuilderServiceClient {
   launchFlag = true;
   resumedFlag = false;
   pingTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Cancels the ping under way: a newer one answers for it, and a hung one holds a connection. */
+  private pingInFlight: AbortController | undefined;
   readonly adsManager: InterstitialDelayTarget;
   isEnabled: boolean | undefined = true;
   /** Per-network switches; nothing writes them yet. */
@@ -104,6 +110,9 @@ export class BuilderServiceClient {
 
   /** Asks for the remote settings; every failure is one printed line, and the re-ping is armed always. */
   async ping(): Promise<void> {
+    this.pingInFlight?.abort();
+    const inFlight = new AbortController();
+    this.pingInFlight = inFlight;
     try {
       const url = this.address(this.pingPath, [
         ['_v', '3'],
@@ -113,8 +122,9 @@ export class BuilderServiceClient {
         ['_cb', String(Date.now())],
       ]);
       print(`Ping url -> ${url}`);
-      const parsed: unknown = JSON.parse(decodeBody(await this.httpClient.get(url)));
-      print(JSON.stringify(parsed));
+      const response = await this.httpClient.get(url, { signal: inFlight.signal });
+      const parsed: unknown = JSON.parse(decodeBody(response));
+      print(clip(JSON.stringify(parsed)));
       if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
         throw new TypeError(`the answer ${JSON.stringify(parsed)} is not an object`);
       }
@@ -127,7 +137,11 @@ export class BuilderServiceClient {
       const max = typed(answer, 'splashDelayMax', 'an integer', isInteger);
       if (min !== undefined && max !== undefined) this.splashDelays.add(randomIntInRange(min, max));
     } catch (error) {
+      // A ping cancelled by a newer one ends quietly; the newer one prints and arms the timer.
+      if (inFlight.signal.aborted) return;
       print(`Ping failed: ${oneLine(error)}`);
+    } finally {
+      if (this.pingInFlight === inFlight) this.pingInFlight = undefined;
     }
     if (this.pingTimer !== undefined) clearTimeout(this.pingTimer);
     this.pingTimer = setTimeout(() => void this.ping(), pingIntervalMs);
