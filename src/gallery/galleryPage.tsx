@@ -30,6 +30,7 @@ import {
   type ScreenSize,
 } from './galleryCubit';
 import { GalleryGrid, GridScrollController, type ScrollPosition } from './galleryGrid';
+import './galleryGrid.css';
 import { GalleryTile, prefetchViewer } from './galleryTile';
 
 export const restoredText = 'Network connection restored';
@@ -81,6 +82,12 @@ export function ErrorView({
   );
 }
 
+const loadingPictures = (
+  <div className="gallery-centre">
+    <CircularProgress thickness={(4 * 44) / 40} aria-label="Loading pictures" />
+  </div>
+);
+
 function CriticalError(): ReactNode {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%', p: '40px' }}>
@@ -95,20 +102,15 @@ interface GalleryBodyProps {
   config: GalleryScreenConfig;
   scrollController: GridScrollController;
   size: ScreenSize;
+  frame: (body: ReactNode) => ReactNode;
 }
 
 export function buildGalleryState(
   state: GalleryState,
   cubit: GalleryCubit,
-  { config, scrollController, size }: GalleryBodyProps,
+  { config, scrollController, size, frame }: GalleryBodyProps,
 ): ReactNode {
-  if (state instanceof GalleryInitial || state instanceof GalleryLoading) {
-    return (
-      <Box sx={{ display: 'grid', placeItems: 'center', height: '100%' }}>
-        <CircularProgress thickness={(4 * 44) / 40} aria-label="Loading pictures" />
-      </Box>
-    );
-  }
+  if (state instanceof GalleryInitial || state instanceof GalleryLoading) return loadingPictures;
   if (
     state instanceof GalleryLoaded ||
     state instanceof GalleryRefreshing ||
@@ -124,7 +126,13 @@ export function buildGalleryState(
         columns={config.columns}
         loadingMore={false}
         itemBuilder={(i) => (
-          <GalleryTile tileStyle={config.tileStyle} items={items} index={i} screenConfig={config} />
+          <GalleryTile
+            tileStyle={config.tileStyle}
+            items={items}
+            index={i}
+            screenConfig={config}
+            frame={frame}
+          />
         )}
       />
     );
@@ -136,7 +144,7 @@ export function buildGalleryState(
   return <CriticalError />;
 }
 
-function GalleryBody({ config, scrollController, size }: GalleryBodyProps): ReactNode {
+function GalleryBody({ config, scrollController, size, frame }: GalleryBodyProps): ReactNode {
   const cubit = useLookup(GalleryCubit);
   const state = useHolderState(cubit);
   const [restored, setRestored] = useState<number | undefined>(undefined);
@@ -167,8 +175,8 @@ function GalleryBody({ config, scrollController, size }: GalleryBodyProps): Reac
   });
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      {buildGalleryState(state, cubit, { config, scrollController, size })}
+    <div className="gallery-body">
+      {buildGalleryState(state, cubit, { config, scrollController, size, frame })}
       <Snackbar
         key={restored}
         open={restored !== undefined}
@@ -190,24 +198,27 @@ function GalleryBody({ config, scrollController, size }: GalleryBodyProps): Reac
           </Button>
         }
       />
-    </Box>
+    </div>
   );
 }
 
 export interface GalleryPageProps {
   config: GalleryScreenConfig;
-  /** The page shell around the body (the app's scaffold with its bar and banner slot). */
+  /**
+   * The page shell around the body (the app's scaffold with its bar and banner slot), made by the caller
+   * once; the viewer's route uses it where the viewer's code cannot be had.
+   */
   frame: (body: ReactNode) => ReactNode;
   connectivity?: ConnectivityPort;
   /** The pictures' source; the configured list unless a test hands in another. */
   repository?: PictureRepository;
 }
 
-/** The gallery screen: owns the grid's scroll controller and the gallery's state holder. */
+/** The gallery screen's body: owns the grid's scroll controller and the gallery's state holder. */
 export function GalleryPage({ config, frame, connectivity, repository }: GalleryPageProps): ReactNode {
   const [scrollController] = useState(() => new GridScrollController());
   const size = useScreenSize();
-  return frame(
+  return (
     <ProvideHolder
       type={GalleryCubit}
       create={() =>
@@ -218,7 +229,7 @@ export function GalleryPage({ config, frame, connectivity, repository }: Gallery
         )
       }
     >
-      <GalleryBody config={config} scrollController={scrollController} size={size} />
-    </ProvideHolder>,
+      <GalleryBody config={config} scrollController={scrollController} size={size} frame={frame} />
+    </ProvideHolder>
   );
 }
