@@ -155,6 +155,18 @@ test.describe('a pinch outside the viewer', () => {
   }
 });
 
+test("the viewer's picture still zooms with a pinch, and the page does not", async ({ page }) => {
+  await openGallery(page);
+  await page.getByRole('button', { name: titles[4] }).tap();
+  await expect(page.getByRole('heading', { name: titles[4] })).toBeVisible();
+  await waitForTransitionEnd(page);
+  const picture = page.getByRole('img', { name: titles[4] }).last();
+  const before = (await picture.boundingBox())!;
+  await pinch(page, { x: 206, y: 450 }, 80, 300);
+  await expect.poll(async () => (await picture.boundingBox())!.width).toBeGreaterThan(before.width * 1.5);
+  expect(await page.evaluate(() => window.visualViewport?.scale)).toBe(1);
+});
+
 test.describe('code that cannot be had', () => {
   // A first visit: no offline copy answers for the network.
   test.use({ serviceWorkers: 'block' });

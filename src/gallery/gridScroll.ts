@@ -33,7 +33,7 @@ export function anchorAt(offset: number, layout: GridLayout): ScrollAnchor {
 export function offsetOf(anchor: ScrollAnchor, layout: GridLayout): number {
   const row = Math.floor(anchor.index / layout.columns);
   const y = (row + anchor.fraction) * layout.rowExtent;
-  return Math.round(Math.min(maxOffset(layout), Math.max(0, y - layout.height / 2)));
+  return Math.min(maxOffset(layout), Math.max(0, Math.round(y - layout.height / 2)));
 }
 
 /** The grid's scroll controller: keeps the offset and what is in view, tells listeners, and can jump. */
