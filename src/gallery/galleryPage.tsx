@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -8,6 +8,7 @@ import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import Paper from '@mui/material/Paper';
 import Snackbar from '@mui/material/Snackbar';
+import { useTheme } from '@mui/material/styles';
 import type { GalleryScreenConfig } from '../config/model';
 import { settings } from '../config/settings';
 import type { ConnectivityPort } from '../platform/connectivity';
@@ -147,6 +148,7 @@ export function buildGalleryState(
 function GalleryBody({ config, scrollController, size, frame }: GalleryBodyProps): ReactNode {
   const cubit = useLookup(GalleryCubit);
   const state = useHolderState(cubit);
+  const theme = useTheme();
   const [restored, setRestored] = useState<number | undefined>(undefined);
 
   // Every new screen size loads again, as the first display does.
@@ -175,7 +177,7 @@ function GalleryBody({ config, scrollController, size, frame }: GalleryBodyProps
   });
 
   return (
-    <div className="gallery-body">
+    <div className="gallery-body" style={{ '--gallery-accent': theme.palette.primary.main } as CSSProperties}>
       {buildGalleryState(state, cubit, { config, scrollController, size, frame })}
       <Snackbar
         key={restored}

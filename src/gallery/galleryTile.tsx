@@ -1,5 +1,4 @@
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import CircularProgress from '@mui/material/CircularProgress';
 import type { GridTileStyle, GalleryItem, GalleryScreenConfig } from '../config/model';
 import { NavigationService } from '../navigation/navigationService';
 import { ports } from '../platform/ports';
@@ -35,9 +34,16 @@ function TileError(): ReactNode {
   );
 }
 
+// Drawn by static rules, as the page's own progress indicator looks: a tile that waits for its picture
+// inserts no style and makes no component of the UI library.
+const strokeWidth = (4 / 40) * 44;
 const tileProgress = (
   <div className="gallery-tile-status">
-    <CircularProgress thickness={(4 / 40) * 44} aria-label="Loading picture" />
+    <span className="gallery-spinner" role="progressbar" aria-label="Loading picture">
+      <svg viewBox="22 22 44 44">
+        <circle cx="44" cy="44" r={(44 - strokeWidth) / 2} fill="none" strokeWidth={strokeWidth} />
+      </svg>
+    </span>
   </div>
 );
 
