@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -151,8 +151,9 @@ function GalleryBody({ config, scrollController, size, frame }: GalleryBodyProps
   const theme = useTheme();
   const [restored, setRestored] = useState<number | undefined>(undefined);
 
-  // Every new screen size loads again, as the first display does.
-  useEffect(() => {
+  // Every new screen size loads again, as the first display does. Started before the frame is painted,
+  // so that the pictures' list, which is at hand, is drawn in that same frame.
+  useLayoutEffect(() => {
     void cubit.load(size);
   }, [cubit, size]);
 
