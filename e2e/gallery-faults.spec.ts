@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page, type Route } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { pinch } from './gestures';
 import { openDashboard, openGallery, test, waitForTransitionEnd } from './support';
@@ -119,6 +119,8 @@ test('keys scroll the grid as they scroll a page, the focused tile shows a ring 
     ['End', (o: number) => Math.abs(o - max) < 1],
     ['PageUp', (o: number) => o < max - 500],
     ['Home', (o: number) => o === 0],
+    ['Space', (o: number) => o > 500],
+    ['Shift+Space', (o: number) => o === 0],
   ] as const) {
     await page.keyboard.press(key);
     await expect.poll(async () => expected(await offset()), { message: key }).toBe(true);
@@ -172,11 +174,8 @@ test.describe('code that cannot be had', () => {
   test.use({ serviceWorkers: 'block' });
 
   for (const [name, fail] of [
-    ['aborted', (route: import('@playwright/test').Route) => route.abort('internetdisconnected')],
-    [
-      'gone with a new deployment (404)',
-      (route: import('@playwright/test').Route) => route.fulfill({ status: 404, body: 'Not found' }),
-    ],
+    ['aborted', (route: Route) => route.abort('internetdisconnected')],
+    ['gone with a new deployment (404)', (route: Route) => route.fulfill({ status: 404, body: 'Not found' })],
   ] as const) {
     test(`the gallery's code ${name}: its frame says so, and "Try again" works once it can be had`, async ({
       page,

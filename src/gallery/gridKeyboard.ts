@@ -54,7 +54,8 @@ export function useGridKeyboard(scroller: HTMLElement | null): void {
       const next = keyScroll(e.key, e.shiftKey, scroller.scrollTop, scroller.clientHeight, max);
       if (next === undefined) return;
       e.preventDefault();
-      scroller.scrollTo({ top: Math.min(max, Math.max(0, next)), behavior: 'smooth' });
+      const still = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+      scroller.scrollTo({ top: Math.min(max, Math.max(0, next)), behavior: still ? 'instant' : 'smooth' });
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
