@@ -84,8 +84,17 @@ test('a pull that starts below the top only scrolls', async ({ page }) => {
   await openGallery(page);
   await grid(page).evaluate((el) => el.scrollTo(0, 300));
   await watchFor(page, 'refreshing', '[role="progressbar"][aria-label="Refreshing"]');
+  await grid(page).evaluate((el) => {
+    const ended = new Promise<void>((resolve) => el.addEventListener('scrollend', () => resolve()));
+    Reflect.set(window, 'scrollEnded', ended);
+  });
   await drag(page, { x: 200, y: 300 }, { x: 200, y: 800 }, 16);
-  await page.waitForTimeout(300);
+  // The finger is up and the scroll has come to rest at the top; a refresh would be drawn a frame later.
+  await page.evaluate(async () => {
+    await (Reflect.get(window, 'scrollEnded') as Promise<void>);
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+  });
+  expect(await grid(page).evaluate((el) => el.scrollTop)).toBe(0);
   expect(await wasSeen(page, 'refreshing')).toBe(false);
 });
 

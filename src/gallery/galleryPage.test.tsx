@@ -69,7 +69,11 @@ beforeEach(() => {
   vi.stubGlobal(
     'ResizeObserver',
     class {
-      observe() {}
+      constructor(private readonly told: ResizeObserverCallback) {}
+      observe() {
+        const entry = { contentRect: { width: 412, height: 800 } } as ResizeObserverEntry;
+        queueMicrotask(() => this.told([entry], this as unknown as ResizeObserver));
+      }
       disconnect() {}
     },
   );
@@ -148,6 +152,7 @@ describe('GalleryPage', () => {
       config,
       scrollController: new GridScrollController(),
       size: { width: 412, height: 915 },
+      frame: (b) => b,
     });
     render(<AppThemeProvider theme={buildAppTheme()}>{body}</AppThemeProvider>);
     expect(screen.getByRole('alertdialog', { name: 'Critical error' })).toHaveTextContent(/^Critical error$/);

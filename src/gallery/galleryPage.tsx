@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -8,6 +8,7 @@ import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import Paper from '@mui/material/Paper';
 import Snackbar from '@mui/material/Snackbar';
+import { useTheme } from '@mui/material/styles';
 import type { GalleryScreenConfig } from '../config/model';
 import { settings } from '../config/settings';
 import type { ConnectivityPort } from '../platform/connectivity';
@@ -30,6 +31,7 @@ import {
   type ScreenSize,
 } from './galleryCubit';
 import { GalleryGrid, GridScrollController, type ScrollPosition } from './galleryGrid';
+import './galleryGrid.css';
 import { GalleryTile, prefetchViewer } from './galleryTile';
 
 export const restoredText = 'Network connection restored';
@@ -81,6 +83,12 @@ export function ErrorView({
   );
 }
 
+const loadingPictures = (
+  <div className="gallery-centre">
+    <CircularProgress thickness={(4 * 44) / 40} aria-label="Loading pictures" />
+  </div>
+);
+
 function CriticalError(): ReactNode {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%', p: '40px' }}>
@@ -95,20 +103,15 @@ interface GalleryBodyProps {
   config: GalleryScreenConfig;
   scrollController: GridScrollController;
   size: ScreenSize;
+  frame: (body: ReactNode) => ReactNode;
 }
 
 export function buildGalleryState(
   state: GalleryState,
   cubit: GalleryCubit,
-  { config, scrollController, size }: GalleryBodyProps,
+  { config, scrollController, size, frame }: GalleryBodyProps,
 ): ReactNode {
-  if (state instanceof GalleryInitial || state instanceof GalleryLoading) {
-    return (
-      <Box sx={{ display: 'grid', placeItems: 'center', height: '100%' }}>
-        <CircularProgress thickness={(4 * 44) / 40} aria-label="Loading pictures" />
-      </Box>
-    );
-  }
+  if (state instanceof GalleryInitial || state instanceof GalleryLoading) return loadingPictures;
   if (
     state instanceof GalleryLoaded ||
     state instanceof GalleryRefreshing ||
@@ -124,7 +127,13 @@ export function buildGalleryState(
         columns={config.columns}
         loadingMore={false}
         itemBuilder={(i) => (
-          <GalleryTile tileStyle={config.tileStyle} items={items} index={i} screenConfig={config} />
+          <GalleryTile
+            tileStyle={config.tileStyle}
+            items={items}
+            index={i}
+            screenConfig={config}
+            frame={frame}
+          />
         )}
       />
     );
@@ -136,13 +145,15 @@ export function buildGalleryState(
   return <CriticalError />;
 }
 
-function GalleryBody({ config, scrollController, size }: GalleryBodyProps): ReactNode {
+function GalleryBody({ config, scrollController, size, frame }: GalleryBodyProps): ReactNode {
   const cubit = useLookup(GalleryCubit);
   const state = useHolderState(cubit);
+  const theme = useTheme();
   const [restored, setRestored] = useState<number | undefined>(undefined);
 
-  // Every new screen size loads again, as the first display does.
-  useEffect(() => {
+  // Every new screen size loads again, as the first display does. Started before the frame is painted,
+  // so that the pictures' list, which is at hand, is drawn in that same frame.
+  useLayoutEffect(() => {
     void cubit.load(size);
   }, [cubit, size]);
 
@@ -167,8 +178,8 @@ function GalleryBody({ config, scrollController, size }: GalleryBodyProps): Reac
   });
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      {buildGalleryState(state, cubit, { config, scrollController, size })}
+    <div className="gallery-body" style={{ '--gallery-accent': theme.palette.primary.main } as CSSProperties}>
+      {buildGalleryState(state, cubit, { config, scrollController, size, frame })}
       <Snackbar
         key={restored}
         open={restored !== undefined}
@@ -190,24 +201,27 @@ function GalleryBody({ config, scrollController, size }: GalleryBodyProps): Reac
           </Button>
         }
       />
-    </Box>
+    </div>
   );
 }
 
 export interface GalleryPageProps {
   config: GalleryScreenConfig;
-  /** The page shell around the body (the app's scaffold with its bar and banner slot). */
+  /**
+   * The page shell around the body (the app's scaffold with its bar and banner slot), made by the caller
+   * once; the viewer's route uses it where the viewer's code cannot be had.
+   */
   frame: (body: ReactNode) => ReactNode;
   connectivity?: ConnectivityPort;
   /** The pictures' source; the configured list unless a test hands in another. */
   repository?: PictureRepository;
 }
 
-/** The gallery screen: owns the grid's scroll controller and the gallery's state holder. */
+/** The gallery screen's body: owns the grid's scroll controller and the gallery's state holder. */
 export function GalleryPage({ config, frame, connectivity, repository }: GalleryPageProps): ReactNode {
   const [scrollController] = useState(() => new GridScrollController());
   const size = useScreenSize();
-  return frame(
+  return (
     <ProvideHolder
       type={GalleryCubit}
       create={() =>
@@ -218,7 +232,7 @@ export function GalleryPage({ config, frame, connectivity, repository }: Gallery
         )
       }
     >
-      <GalleryBody config={config} scrollController={scrollController} size={size} />
-    </ProvideHolder>,
+      <GalleryBody config={config} scrollController={scrollController} size={size} frame={frame} />
+    </ProvideHolder>
   );
 }

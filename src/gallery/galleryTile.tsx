@@ -1,16 +1,13 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { GridTileStyle, GalleryItem, GalleryScreenConfig } from '../config/model';
 import { NavigationService } from '../navigation/navigationService';
 import { ports } from '../platform/ports';
-import { toCss } from '../theme/colour';
 import { Glyph, MaterialGlyphs } from '../theme/glyphs';
 import { useAppTheme } from '../theme/themeContext';
+import { LoadFailed } from '../toolkit/loadFailed';
+import { loadable } from '../toolkit/loader';
 import { PageRoute, useNavigator, type NavigatorState } from '../toolkit/navigator';
 import { registerHero } from './hero';
-import { loadable } from './loadable';
 import type { PhotoViewerPageProps } from './viewer/photoViewerPage';
 
 const viewer = loadable<PhotoViewerPageProps>(() =>
@@ -25,8 +22,32 @@ export function prefetchViewer(): void {
 /** A cell is half the screen wide: the browser picks the copy that fills it at the screen's density. */
 export const tileSizes = 'calc(50vw - 2px)';
 
-export function GalleryTileImage({ index, item }: { index: number; item: GalleryItem }): ReactNode {
+// The viewer's ground while its code arrives: the picture flies in over black.
+const viewerGround = <div style={{ height: '100%', background: '#000' }} />;
+
+function TileError(): ReactNode {
   const theme = useAppTheme();
+  return (
+    <div className="gallery-tile-status">
+      <Glyph icon={MaterialGlyphs.error} colour={theme.scheme.cardColour} title="Picture not available" />
+    </div>
+  );
+}
+
+// Drawn by static rules, as the page's own progress indicator looks: a tile that waits for its picture
+// inserts no style and makes no component of the UI library.
+const strokeWidth = (4 / 40) * 44;
+const tileProgress = (
+  <div className="gallery-tile-status">
+    <span className="gallery-spinner" role="progressbar" aria-label="Loading picture">
+      <svg viewBox="22 22 44 44">
+        <circle cx="44" cy="44" r={(44 - strokeWidth) / 2} fill="none" strokeWidth={strokeWidth} />
+      </svg>
+    </span>
+  </div>
+);
+
+export function GalleryTileImage({ index, item }: { index: number; item: GalleryItem }): ReactNode {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
   // A build without the screen-sized copies still shows the pictures: a copy that fails gives way to
   // the full picture, and only when that fails too is the picture not available.
@@ -48,11 +69,7 @@ export function GalleryTileImage({ index, item }: { index: number; item: Gallery
     if (img?.complete && img.naturalWidth > 0) setStatus('loaded');
   }, []);
   return (
-    <Box
-      ref={box}
-      data-hero-tag={tag}
-      sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
-    >
+    <div ref={box} data-hero-tag={tag} className="gallery-tile-image">
       {status !== 'failed' && (
         <img
           key={fullSize ? 'full' : 'sized'}
@@ -64,29 +81,24 @@ export function GalleryTileImage({ index, item }: { index: number; item: Gallery
           decoding="async"
           onLoad={() => setStatus('loaded')}
           onError={failed}
-          style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
         />
       )}
-      {status === 'loading' && (
-        <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-          <CircularProgress thickness={(4 / 40) * 44} aria-label="Loading picture" />
-        </Box>
-      )}
-      {status === 'failed' && (
-        <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-          <Glyph icon={MaterialGlyphs.error} colour={theme.scheme.cardColour} title="Picture not available" />
-        </Box>
-      )}
-    </Box>
+      {status === 'loading' && tileProgress}
+      {status === 'failed' && <TileError />}
+    </div>
   );
 }
 
-/** Opens the viewer on `index` through the navigation service, so that its interceptors see it. */
+/**
+ * Opens the viewer on `index` through the navigation service, so that its interceptors see it. Where the
+ * viewer's code cannot be had, `frame` (the gallery's page frame, with its back control) says so.
+ */
 export function openViewer(
   navigator: NavigatorState,
   items: readonly GalleryItem[],
   index: number,
   screenConfig: GalleryScreenConfig,
+  frame: (body: ReactNode) => ReactNode,
 ): void {
   const route = new PageRoute({
     builder: () => (
@@ -94,35 +106,41 @@ export function openViewer(
         items={items}
         index={index}
         screen={screenConfig}
-        fallback={<Box sx={{ height: '100%', bgcolor: '#000' }} />}
+        fallback={viewerGround}
+        failed={(retry) => frame(<LoadFailed retry={retry} />)}
       />
     ),
   });
   void NavigationService.instance.dispatchNavigation(screenConfig, () => void navigator.push(route));
 }
 
-export function GalleryTile({
+interface GalleryTileProps {
+  tileStyle: GridTileStyle;
+  items: readonly GalleryItem[];
+  index: number;
+  screenConfig: GalleryScreenConfig;
+  /** The gallery's page frame, for a viewer that cannot be loaded. */
+  frame: (body: ReactNode) => ReactNode;
+}
+
+export const GalleryTile = memo(function GalleryTile({
   // `imageOnly`, the one tile style, is the picture alone.
   tileStyle: _tileStyle,
   items,
   index,
   screenConfig,
-}: {
-  tileStyle: GridTileStyle;
-  items: readonly GalleryItem[];
-  index: number;
-  screenConfig: GalleryScreenConfig;
-}): ReactNode {
+  frame,
+}: GalleryTileProps): ReactNode {
   const navigator = useNavigator();
   const item = items[index];
   return (
-    <ButtonBase
-      focusRipple
+    <button
+      type="button"
+      className="gallery-tile"
       aria-label={item.title}
-      onClick={() => openViewer(navigator, items, index, screenConfig)}
-      sx={{ display: 'block', width: '100%', height: '100%', bgcolor: toCss(0x1fffffff) }}
+      onClick={() => openViewer(navigator, items, index, screenConfig, frame)}
     >
       <GalleryTileImage index={index} item={item} />
-    </ButtonBase>
+    </button>
   );
-}
+});

@@ -6,6 +6,7 @@ import { fakePorts, MemoryStorage, type FakePorts } from '../platform/fakes';
 import { installPorts, type Ports } from '../platform/ports';
 import { StorageBackedPreferences, type PreferencesStore } from '../platform/preferences';
 import { runGuarded } from '../toolkit/guardedZone';
+import { CodeUnavailableError, onDemand } from '../toolkit/loader';
 import { Navigator, NavigatorKey } from '../toolkit/navigator';
 import { launchNoticeShownKey, showLaunchNoticeOnce } from './launchNotice';
 
@@ -75,17 +76,23 @@ describe('launch notice', () => {
     expect(errors).toEqual([]);
   });
 
-  it('leaves the flag unset and reports it when the dialog cannot be loaded; the next launch shows it', async () => {
+  it('leaves the flag unset and reports it when the dialog cannot be loaded; the same loader shows it at the next launch', async () => {
     const errors = guardedErrors();
     const ports = fakePorts();
     const lost = new TypeError('Failed to fetch dynamically imported module');
+    let reachable = false;
+    const code = onDemand(() => (reachable ? import('./adNoticeDialog') : Promise.reject(lost)));
     const key = mountApp(ports);
-    await act(() => showLaunchNoticeOnce(key, notice, () => Promise.reject(lost)));
-    await noDialogAfterAWhile();
+    await act(() => showLaunchNoticeOnce(key, notice, code));
+    // Every try has failed by then.
+    await waitFor(() => expect(errors).toHaveLength(1), { timeout: 3_000 });
+    expect(errors[0]).toBeInstanceOf(CodeUnavailableError);
+    expect((errors[0] as CodeUnavailableError).cause).toBe(lost);
+    expect(screen.queryByRole('dialog')).toBeNull();
     expect(stored(ports)).toBeNull();
-    expect(errors).toEqual([lost]);
 
-    await act(() => showLaunchNoticeOnce(key, notice));
+    reachable = true;
+    await act(() => showLaunchNoticeOnce(key, notice, code));
     expect(await screen.findByRole('dialog', { name: 'Заметить' })).toBeInTheDocument();
     expect(stored(ports)).toBe('true');
   });

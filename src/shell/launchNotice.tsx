@@ -4,11 +4,14 @@ import type { PreferencesStore } from '../platform/preferences';
 import { reportGuardedError } from '../toolkit/guardedZone';
 import { showDialog, type NavigatorKey } from '../toolkit/navigator';
 import { addPostFrameCallback } from '../toolkit/postFrame';
+import { onDemand, type OnDemand } from '../toolkit/loader';
 import { debugPrint } from '../toolkit/print';
 
 export const launchNoticeShownKey = 'launchNoticeShown';
 
 type DialogModule = typeof import('./adNoticeDialog');
+
+const noticeDialog = onDemand<DialogModule>(() => import('./adNoticeDialog'));
 
 /**
  * Shows the advertising notice once per installation, after the first frame. The flag is stored only
@@ -18,7 +21,7 @@ type DialogModule = typeof import('./adNoticeDialog');
 export async function showLaunchNoticeOnce(
   navigatorKey: NavigatorKey,
   notice: LaunchNotice,
-  loadDialog: () => Promise<DialogModule> = () => import('./adNoticeDialog'),
+  dialogCode: OnDemand<DialogModule> = noticeDialog,
 ): Promise<void> {
   let store: PreferencesStore | undefined;
   let shown: boolean | undefined;
@@ -31,7 +34,7 @@ export async function showLaunchNoticeOnce(
   }
   if (shown === true) return;
   // The dialog and its HTML sanitiser load beside the first frame: most launches never need them.
-  const dialog = loadDialog();
+  const dialog = dialogCode.load();
   dialog.catch(() => undefined); // met after the frame, below
   addPostFrameCallback(() => {
     showNotice(navigatorKey, notice, dialog, store).catch(reportGuardedError);
