@@ -32,7 +32,8 @@ import { WallpaperCubit } from '../wallpaper/wallpaperCubit';
 import { WallpaperListeners } from '../wallpaper/wallpaperListeners';
 import { flyToHero } from '../hero';
 import { PageController } from './pageController';
-import { PhotoViewerBusy, PhotoViewerCropReady, PhotoViewerCubit } from './photoViewerCubit';
+import { PhotoViewerCubit } from './photoViewerCubit';
+import { PhotoViewerBusy, PhotoViewerCropReady } from './photoViewerStates';
 import { ViewerPager, type ViewerPagerHandle } from './viewerPager';
 import { chromeAfterScaleChange, type ScaleState } from './viewerRules';
 

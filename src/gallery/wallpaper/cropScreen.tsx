@@ -7,7 +7,8 @@ import { colourScheme } from '../../theme/colourScheme';
 import { FontAwesomeGlyphs, Glyph, MaterialGlyphs } from '../../theme/glyphs';
 import { reportGuardedError } from '../../toolkit/guardedZone';
 import { useLookup } from '../../toolkit/stateHolder';
-import { PhotoViewerBusy, PhotoViewerCubit } from '../viewer/photoViewerCubit';
+import { PhotoViewerCubit } from '../viewer/photoViewerCubit';
+import { PhotoViewerBusy } from '../viewer/photoViewerStates';
 import { CropController } from './cropController';
 import { cropFailed, leaveCropMode, saveCroppedPicture } from './cropOperations';
 

@@ -7,12 +7,8 @@ import { AppThemeProvider } from '../../theme/themeContext';
 import { Navigator } from '../../toolkit/navigator';
 import { ProvideHolder, useLookup } from '../../toolkit/stateHolder';
 import { WallpaperLocation } from '../../config/enums';
-import {
-  PhotoViewerBusy,
-  PhotoViewerCropped,
-  PhotoViewerCubit,
-  PhotoViewerError,
-} from '../viewer/photoViewerCubit';
+import { PhotoViewerCubit } from '../viewer/photoViewerCubit';
+import { PhotoViewerBusy, PhotoViewerCropped, PhotoViewerError } from '../viewer/photoViewerStates';
 import {
   WallpaperCubit,
   WallpaperDone,

@@ -5,12 +5,8 @@ import { useAppTheme } from '../../theme/themeContext';
 import { reportGuardedError } from '../../toolkit/guardedZone';
 import { useNavigator, useRoute } from '../../toolkit/navigator';
 import { useHolderListener, useLookup } from '../../toolkit/stateHolder';
-import {
-  PhotoViewerCropped,
-  PhotoViewerCubit,
-  PhotoViewerError,
-  type PhotoViewerState,
-} from '../viewer/photoViewerCubit';
+import { PhotoViewerCubit } from '../viewer/photoViewerCubit';
+import { PhotoViewerCropped, PhotoViewerError, type PhotoViewerState } from '../viewer/photoViewerStates';
 import { SwipeSnackBar, type SnackBarMessage } from './swipeSnackBar';
 import { chooseWallpaperLocation } from './wallpaperLocationDialog';
 import {
