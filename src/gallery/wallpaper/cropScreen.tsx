@@ -30,26 +30,17 @@ export function fullCrop(pictureAspect: number, aspect: number): PercentCrop {
 }
 
 /**
- * The selection in pixels of the full-size picture, whatever size it has on screen. With `aspect` the
- * height follows the rounded width, so the file keeps the selection's shape to the pixel.
+ * The selection in pixels of the full-size picture, whatever size it has on screen. Each edge is
+ * rounded on its own, so a selection that touches an edge of the picture reaches that edge.
  */
-export function naturalArea(
-  crop: PercentCrop,
-  naturalWidth: number,
-  naturalHeight: number,
-  aspect?: number,
-): PixelArea {
-  const x = Math.max(0, Math.round((crop.x / 100) * naturalWidth));
-  const y = Math.max(0, Math.round((crop.y / 100) * naturalHeight));
-  const roomX = naturalWidth - x;
-  const roomY = naturalHeight - y;
-  let width = Math.min(roomX, Math.round((crop.width / 100) * naturalWidth));
-  let height = Math.min(roomY, Math.round((crop.height / 100) * naturalHeight));
-  if (aspect !== undefined) {
-    if (Math.round(width / aspect) > roomY) width = Math.floor(roomY * aspect);
-    height = Math.round(width / aspect);
-  }
-  return { x, y, width: Math.max(1, width), height: Math.max(1, height) };
+export function naturalArea(crop: PercentCrop, naturalWidth: number, naturalHeight: number): PixelArea {
+  const edge = (percent: number, size: number) =>
+    Math.min(size, Math.max(0, Math.round((percent / 100) * size)));
+  const left = Math.min(edge(crop.x, naturalWidth), naturalWidth - 1);
+  const top = Math.min(edge(crop.y, naturalHeight), naturalHeight - 1);
+  const right = Math.max(edge(crop.x + crop.width, naturalWidth), left + 1);
+  const bottom = Math.max(edge(crop.y + crop.height, naturalHeight), top + 1);
+  return { x: left, y: top, width: right - left, height: bottom - top };
 }
 
 /** Draws `area` of the decoded picture at its own resolution; the PNG is encoded afterwards. */
@@ -159,10 +150,7 @@ export function CropView({ cropController, bytes }: { cropController: CropContro
             if (!image.complete || image.naturalWidth === 0) await image.decode();
             const full = fullCrop(image.naturalWidth / image.naturalHeight, aspect);
             png = await encodePng(
-              drawArea(
-                image,
-                naturalArea(selection ?? full, image.naturalWidth, image.naturalHeight, aspect),
-              ),
+              drawArea(image, naturalArea(selection ?? full, image.naturalWidth, image.naturalHeight)),
             );
           } catch (error) {
             cropFailed(cubit, error);
