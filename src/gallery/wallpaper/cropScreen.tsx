@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import ReactCrop, { type PercentCrop } from 'react-image-crop';
@@ -6,6 +6,7 @@ import 'react-image-crop/dist/ReactCrop.css';
 import { colourScheme } from '../../theme/colourScheme';
 import { FontAwesomeGlyphs, Glyph, MaterialGlyphs } from '../../theme/glyphs';
 import { reportGuardedError } from '../../toolkit/guardedZone';
+import { routeTransitionMs } from '../../toolkit/navigator';
 import { useLookup } from '../../toolkit/stateHolder';
 import { PhotoViewerCubit } from '../viewer/photoViewerCubit';
 import { PhotoViewerBusy } from '../viewer/photoViewerStates';
@@ -107,7 +108,16 @@ const editorStyles = {
 } as const;
 
 /** The crop screen's body: a bar 16 high, the editor, a bar 80 high. */
-export function CropView({ cropController, bytes }: { cropController: CropController; bytes: Uint8Array }) {
+export function CropView({
+  cropController,
+  bytes,
+  onPictureShown,
+}: {
+  cropController: CropController;
+  bytes: Uint8Array;
+  /** Told once the editor shows the picture. */
+  onPictureShown?: () => void;
+}) {
   const cubit = useLookup(PhotoViewerCubit);
   const areaRef = useRef<HTMLDivElement>(null);
   const imageRef = useRef<HTMLImageElement>(null);
@@ -169,6 +179,10 @@ export function CropView({ cropController, bytes }: { cropController: CropContro
     const scale = Math.min(area.width / natural.width, area.height / natural.height);
     shown = { width: natural.width * scale, height: natural.height * scale };
   }
+  const pictureShown = shown !== undefined;
+  useEffect(() => {
+    if (pictureShown) onPictureShown?.();
+  }, [pictureShown, onPictureShown]);
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#fff' }}>
@@ -215,13 +229,24 @@ export function CropView({ cropController, bytes }: { cropController: CropContro
   );
 }
 
-/** Leaves crop mode for the progress indicator and asks the editor for its crop. */
-export function CropAndSetButton({ cropController }: { cropController: CropController }) {
+/**
+ * Leaves crop mode for the progress indicator and asks the editor for its crop. Until `ready` it takes
+ * no tap: the second tap of a double tap on the button that opened the crop screen lands here.
+ */
+export function CropAndSetButton({
+  cropController,
+  ready = true,
+}: {
+  cropController: CropController;
+  ready?: boolean;
+}) {
   const cubit = useLookup(PhotoViewerCubit);
   return (
     <Fab
       variant="extended"
       data-hero-tag="crop"
+      aria-disabled={!ready || undefined}
+      disableRipple={!ready}
       sx={{
         cursor: 'pointer',
         gap: 1,
@@ -232,6 +257,7 @@ export function CropAndSetButton({ cropController }: { cropController: CropContr
         whiteSpace: 'nowrap',
       }}
       onClick={() => {
+        if (!ready) return;
         cubit.setState(new PhotoViewerBusy());
         // Without a crop view there is nothing to crop: no progress indicator may stay.
         if (!cropController.crop()) leaveCropMode(cubit);
@@ -253,10 +279,18 @@ export default function CropScreen({
 }) {
   const [own] = useState(() => new CropController());
   const controller = cropController ?? own;
+  const [pictureShown, setPictureShown] = useState(false);
+  const onPictureShown = useCallback(() => setPictureShown(true), []);
+  // As long as a route takes to come up: taps meant for the screen before it are not taken here.
+  const [upLongEnough, setUpLongEnough] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setUpLongEnough(true), routeTransitionMs);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <Box sx={{ position: 'relative', height: '100%' }}>
-      <CropView cropController={controller} bytes={bytes} />
-      <CropAndSetButton cropController={controller} />
+      <CropView cropController={controller} bytes={bytes} onPictureShown={onPictureShown} />
+      <CropAndSetButton cropController={controller} ready={pictureShown && upLongEnough} />
     </Box>
   );
 }
