@@ -145,7 +145,8 @@ test.describe('set as wallpaper', () => {
     await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Share' })).toBeHidden();
     if (process.env.SCREENSHOTS) {
-      await page.waitForTimeout(500);
+      // Ready once the editor shows the picture.
+      await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeEnabled();
       await page.screenshot({ path: 'docs/screens/crop-screen.png' });
     }
 
