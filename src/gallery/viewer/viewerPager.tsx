@@ -13,7 +13,7 @@ import './viewerPager.css';
 import type { GalleryItem } from '../../config/model';
 import { ports } from '../../platform/ports';
 import { toCss, type Argb } from '../../theme/colour';
-import { flyFromHero, heroPicture, type Box } from '../hero';
+import { flyFromHero, heroFlightMs, heroPicture, type Box } from '../hero';
 import type { PageController } from './pageController';
 import {
   scaleStateOf,
@@ -257,6 +257,20 @@ export function ViewerPager(props: ViewerPagerProps): ReactNode {
         pswp.refreshSlideContent(slide.index);
       }
     });
+    // The pictures beside the first load once the flight in is over, as after an opening that
+    // PhotoSwipe animates itself: the first picture has the network and the decoder to itself.
+    const held = new Set<number>();
+    let holding = true;
+    pswp.on('contentLoad', (event) => {
+      if (!holding || event.content.index === pswp.currIndex) return;
+      held.add(event.content.index);
+      event.preventDefault();
+    });
+    const neighbours = setTimeout(() => {
+      holding = false;
+      for (const index of held) pswp.refreshSlideContent(index);
+      held.clear();
+    }, heroFlightMs);
     // Settled is checked frame by frame from the first sign of motion until nothing moves.
     let check = 0;
     const still = () => !flying.current && fingers.current.size === 0 && !moving(pswp);
@@ -282,6 +296,7 @@ export function ViewerPager(props: ViewerPagerProps): ReactNode {
     const resize = new ResizeObserver(() => pswp.updateSize());
     resize.observe(element);
     return () => {
+      clearTimeout(neighbours);
       cancelAnimationFrame(check);
       watchMotion.current = () => undefined;
       resize.disconnect();
