@@ -53,7 +53,7 @@ async function drag(page: Page, from: { x: number; y: number }, to: { x: number;
 /** A swipe from right to left across the middle of the screen, to the next picture. */
 async function swipeToNext(page: Page): Promise<void> {
   // Right after opening, the tapped tile's picture is still flying into the viewer.
-  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('viewer-pager')).toHaveAttribute('data-settled', 'true');
   const { width, height } = page.viewportSize()!;
   await drag(page, { x: width * 0.8, y: height / 2 }, { x: width * 0.2, y: height / 2 });
 }
@@ -114,6 +114,8 @@ test.describe('share', () => {
     const expected = sha256(await (await page.request.get(`/${sixth.asset}`)).body());
     const shared = await page.evaluate(() => (window as unknown as { sharedFiles: unknown }).sharedFiles);
     expect(shared).toEqual([[{ name: sixth.file, type: imageType(sixth.file), sha256: expected }]]);
+    // The sheet took it: nothing was saved, and nothing says so.
+    await expect(page.getByRole('alert')).toHaveCount(0);
     // The viewer stays on the same picture.
     await expect(page.getByRole('banner').getByText(sixth.title)).toBeVisible();
   });
@@ -127,6 +129,7 @@ test.describe('share', () => {
     const expected = await (await page.request.get(`/${fifth.asset}`)).body();
     expect(sha256(await bytesOf(file))).toBe(sha256(expected));
     await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeHidden();
+    await expect(page.getByRole('alert')).toHaveText(`Saved ${fifth.file} to your downloads`);
   });
 });
 
@@ -142,7 +145,8 @@ test.describe('set as wallpaper', () => {
     await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Share' })).toBeHidden();
     if (process.env.SCREENSHOTS) {
-      await page.waitForTimeout(500);
+      // Ready once the editor shows the picture.
+      await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeEnabled();
       await page.screenshot({ path: 'docs/screens/crop-screen.png' });
     }
 
@@ -205,7 +209,9 @@ test.describe('set as wallpaper', () => {
     }
 
     await dialog.getByRole('button', { name: 'Both' }).tap();
-    await expect(page.getByText('Wallpaper set')).toBeVisible();
+    // No browser sets a wallpaper: the bar says what became of the picture instead.
+    await expect(page.getByRole('alert')).toHaveText('Saved cropped_image.png to your downloads');
+    await expect(page.getByText('Wallpaper set')).toBeHidden();
     // "Both" asks the wallpaper service twice; the picture is offered once.
     await page.waitForTimeout(500);
     expect(downloads.map((d) => d.suggestedFilename())).toEqual(['cropped_image.png']);
@@ -214,11 +220,35 @@ test.describe('set as wallpaper', () => {
     expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');
     const [width, height] = [png.readUInt32BE(16), png.readUInt32BE(20)];
     const screen = page.viewportSize()!;
-    expect(Math.abs((width * screen.height) / screen.width - height)).toBeLessThanOrEqual(1);
+    // Each edge is rounded to a pixel on its own.
+    expect(Math.abs(width - (height * screen.width) / screen.height)).toBeLessThanOrEqual(1.5);
     // The chosen area at the full-size picture's resolution, not at its size on screen.
     expect(Math.abs(width - chosen.width)).toBeLessThanOrEqual(2);
     // The drag made it smaller than the whole picture's height allows.
     expect(height).toBeLessThan(chosen.fullHeight * 0.9);
+  });
+
+  test("the selection the crop screen starts with saves the picture's whole height", async ({ page }) => {
+    await openFifthPicture(page);
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+    const crop = page.getByRole('button', { name: 'Crop and set as wallpaper' });
+    await expect(crop).toBeEnabled();
+    const natural = await page.evaluate(() => {
+      const picture = document.querySelector<HTMLImageElement>('.ReactCrop__child-wrapper img')!;
+      return { width: picture.naturalWidth, height: picture.naturalHeight };
+    });
+    // The picture is taller than the screen's shape: the selection spans its height.
+    expect(natural.width / natural.height).toBeGreaterThan(412 / 915);
+    await crop.tap();
+    const download = page.waitForEvent('download');
+    await page
+      .getByRole('dialog', { name: 'Set wallpaper' })
+      .getByRole('button', { name: 'Home screen' })
+      .tap();
+    const png = await bytesOf(await download);
+    const [width, height] = [png.readUInt32BE(16), png.readUInt32BE(20)];
+    expect(height).toBe(natural.height);
+    expect(Math.abs(width - (natural.height * 412) / 915)).toBeLessThanOrEqual(1);
   });
 
   test('a tap outside the location dialog closes it and changes nothing', async ({ page }) => {

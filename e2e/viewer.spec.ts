@@ -18,9 +18,9 @@ async function openViewerOn(page: Page, index: number): Promise<void> {
 const viewerPicture = (page: Page, index: number): Locator =>
   page.getByTestId('viewer-pager').getByRole('img', { name: titles[index] });
 
+/** Until nothing moves in the viewer: no flight, zoom or page animation, no finger down. */
 async function settle(page: Page): Promise<void> {
-  // Zoom and page transitions take about a third of a second.
-  await page.waitForTimeout(500);
+  await expect(page.getByTestId('viewer-pager')).toHaveAttribute('data-settled', 'true');
 }
 
 const grid = (page: Page) => page.getByTestId('gallery-grid');

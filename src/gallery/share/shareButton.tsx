@@ -6,13 +6,18 @@ import { reportGuardedError } from '../../toolkit/guardedZone';
 import { useNavigator } from '../../toolkit/navigator';
 import { sharePicture, type PagePosition } from './sharePicture';
 
-/** Shares the picture on screen: the pager's page, not the one tapped in the grid. */
+/**
+ * Shares the picture on screen: the pager's page, not the one tapped in the grid. Where the platform
+ * saved it as a download instead, `onSavedAsDownload` gets the names of the files saved.
+ */
 export function ShareButton({
   items,
   pageController,
+  onSavedAsDownload,
 }: {
   items: readonly GalleryItem[];
   pageController: PagePosition;
+  onSavedAsDownload?: (names: readonly string[]) => void;
 }) {
   const navigator = useNavigator();
   const element = useRef<HTMLButtonElement>(null);
@@ -22,9 +27,11 @@ export function ShareButton({
       aria-label="Share"
       data-hero-tag="share"
       onClick={() => {
-        sharePicture(items, pageController, { navigator, element: element.current }).catch(
-          reportGuardedError,
-        );
+        sharePicture(items, pageController, { navigator, element: element.current })
+          .then((outcome) => {
+            if (outcome && outcome.downloaded.length > 0) onSavedAsDownload?.(outcome.downloaded);
+          })
+          .catch(reportGuardedError);
       }}
     >
       <Glyph icon={MaterialGlyphs.share} />

@@ -77,9 +77,17 @@ describe('sharePicture', () => {
     const sharing = sharePicture(items, { page: 5.2 }, s.context);
     expect(s.navigator.routes).toHaveLength(2);
     expect(s.navigator.routes[1]).toMatchObject({ isPageRoute: false, barrierDismissible: false });
-    await sharing;
+    expect(await sharing).toEqual({ downloaded: [] });
     expect(s.shareSheet.calls).toEqual([{ paths: ['/tmp/6.jpg'] }]);
     expect(s.tempFiles.files.get('/tmp/6.jpg')).toEqual(picture);
+    expect(s.navigator.routes).toHaveLength(1);
+  });
+
+  it('answers the files the platform saved as downloads instead of sharing them', async () => {
+    const s = setUp({
+      shareSheet: { shareFiles: async (paths) => ({ downloaded: paths.map((p) => p.slice(5)) }) },
+    });
+    expect(await sharePicture(items, { page: 5 }, s.context)).toEqual({ downloaded: ['6.jpg'] });
     expect(s.navigator.routes).toHaveLength(1);
   });
 
@@ -113,7 +121,7 @@ describe('sharePicture', () => {
     ],
   ])('%s is printed and closes the dialog, nothing shown', async (_name, overrides, text) => {
     const s = setUp(overrides);
-    await sharePicture(items, { page: 0 }, s.context);
+    expect(await sharePicture(items, { page: 0 }, s.context)).toBeUndefined();
     expect(s.printed).toHaveLength(1);
     expect(s.printed[0]).toContain(text);
     expect(s.navigator.routes).toHaveLength(1);

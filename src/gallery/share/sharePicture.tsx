@@ -4,7 +4,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import type { GalleryItem } from '../../config/screens';
 import { ports } from '../../platform/ports';
-import type { OriginRect } from '../../platform/shareSheet';
+import type { OriginRect, ShareOutcome } from '../../platform/shareSheet';
 import { showDialog, type NavigatorState } from '../../toolkit/navigator';
 import { debugPrint } from '../../toolkit/print';
 import { errorText, isException, loadPackagedAsset } from '../wallpaper/failures';
@@ -47,24 +47,34 @@ export function shareOriginRect(context: ShareContext): OriginRect | undefined {
 }
 
 export class PictureSharer {
-  /** Writes `bytes` to `fileName` in the temporary directory (replacing it) and shares that file. */
-  async shareBytesAsFile(bytes: Uint8Array, context: ShareContext, fileName: string): Promise<void> {
+  /**
+   * Writes `bytes` to `fileName` in the temporary directory (replacing it) and shares that file;
+   * answers what the share sheet did with it.
+   */
+  async shareBytesAsFile(bytes: Uint8Array, context: ShareContext, fileName: string): Promise<ShareOutcome> {
     const { tempFiles, shareSheet } = ports();
     const directory = await tempFiles.temporaryDirectory();
     const file = await tempFiles.writeFile(`${directory.path}/${fileName}`, bytes);
-    await shareSheet.shareFiles([file.path], shareOriginRect(context));
+    return shareSheet.shareFiles([file.path], shareOriginRect(context));
   }
 }
 
-/** Loads the picture and shares it. Expected failures are printed; faults go on to crash reporting. */
-export async function sharePictureItem(item: GalleryItem, context: ShareContext): Promise<void> {
+/**
+ * Loads the picture and shares it; answers the share's outcome, or undefined after an expected
+ * failure, which is printed. Faults go on to crash reporting.
+ */
+export async function sharePictureItem(
+  item: GalleryItem,
+  context: ShareContext,
+): Promise<ShareOutcome | undefined> {
   try {
     const fileName = sharedFileName(item.image);
     const bytes = await loadPackagedAsset(item.image);
-    await new PictureSharer().shareBytesAsFile(bytes, context, fileName);
+    return await new PictureSharer().shareBytesAsFile(bytes, context, fileName);
   } catch (error) {
     if (!isException(error)) throw error;
     debugPrint(errorText(error));
+    return undefined;
   }
 }
 
@@ -84,19 +94,20 @@ export function SharingDialog() {
 
 /**
  * The share button's press: the "Sharing" dialog, which a tap outside does not close, stays until the
- * share is over, failed or not. It closes its own route, never whatever lies on top by then.
+ * share is over, failed or not. It closes its own route, never whatever lies on top by then. Answers
+ * the share's outcome, undefined when it failed.
  */
 export async function sharePicture(
   items: readonly GalleryItem[],
   controller: PagePosition,
   context: ShareContext,
-): Promise<void> {
+): Promise<ShareOutcome | undefined> {
   const { navigator } = context;
   void showDialog(navigator, () => <SharingDialog />, { barrierDismissible: false });
   const dialog = navigator.routes[navigator.routes.length - 1];
   try {
     const item = items[pageShown(controller, items.length)];
-    if (item) await sharePictureItem(item, context);
+    return item ? await sharePictureItem(item, context) : undefined;
   } finally {
     if (dialog) navigator.removeRoute(dialog);
   }

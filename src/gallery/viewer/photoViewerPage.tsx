@@ -1,13 +1,4 @@
-import {
-  createContext,
-  lazy,
-  Suspense,
-  useCallback,
-  useContext,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -21,22 +12,28 @@ import { Glyph, MaterialGlyphs } from '../../theme/glyphs';
 import { textStyleToCss } from '../../theme/muiTheme';
 import { mergeTextStyle } from '../../theme/textStyles';
 import { useAppTheme } from '../../theme/themeContext';
-import { useNavigator, usePopGuard } from '../../toolkit/navigator';
+import { loadable } from '../../toolkit/loader';
+import { useNavigator, usePopGuard, useRoute } from '../../toolkit/navigator';
 import { ProvideHolder, useHolderState, useLookup } from '../../toolkit/stateHolder';
 import { ShareButton } from '../share/shareButton';
 import { CloseCropButton } from '../wallpaper/closeCropButton';
 import { CropController } from '../wallpaper/cropController';
 import { SetWallpaperButton } from '../wallpaper/setWallpaperButton';
+import { wallpaperFailureText } from '../wallpaper/cropOperations';
 import { SwipeSnackBar, type SnackBarMessage } from '../wallpaper/swipeSnackBar';
 import { WallpaperCubit } from '../wallpaper/wallpaperCubit';
 import { WallpaperListeners } from '../wallpaper/wallpaperListeners';
 import { flyToHero } from '../hero';
 import { PageController } from './pageController';
-import { PhotoViewerBusy, PhotoViewerCropReady, PhotoViewerCubit } from './photoViewerCubit';
+import { PhotoViewerCubit } from './photoViewerCubit';
+import { savedToDownloadsText } from './downloadsNotice';
+import { PhotoViewerBusy, PhotoViewerCropReady, PhotoViewerError } from './photoViewerStates';
 import { ViewerPager, type ViewerPagerHandle } from './viewerPager';
+import { viewerKeyAction } from './viewerKeys';
 import { chromeAfterScaleChange, type ScaleState } from './viewerRules';
 
-const CropScreen = lazy(() => import('../wallpaper/cropScreen'));
+// The crop screen and its editor load with the first crop.
+const CropScreen = loadable(() => import('../wallpaper/cropScreen').then((m) => m.default));
 
 export const viewerSnackBarMs = 4000;
 const toolbarHeight = 56;
@@ -105,8 +102,17 @@ export interface PhotoViewerPageProps {
   screen: GalleryScreenConfig;
 }
 
+/** The crop screen's code cannot be had: back to viewing mode, with the wallpaper road's error. */
+function CropScreenUnavailable(): ReactNode {
+  const viewer = useLookup(PhotoViewerCubit);
+  useEffect(() => viewer.setState(new PhotoViewerError(wallpaperFailureText)), [viewer]);
+  return null;
+}
+
 function ViewerBody({ items, index, screen }: PhotoViewerPageProps): ReactNode {
   const theme = useAppTheme();
+  const navigator = useNavigator();
+  const route = useRoute();
   const viewer = useLookup(PhotoViewerCubit);
   const viewerState = useHolderState(viewer);
   const [pageController] = useState(() => new PageController(index));
@@ -117,33 +123,59 @@ function ViewerBody({ items, index, screen }: PhotoViewerPageProps): ReactNode {
   const pager = useRef<ViewerPagerHandle>(null);
   const nextSnackBar = useRef(1);
 
-  const show = useCallback(
-    (message: string) =>
-      setSnackBar({
-        id: nextSnackBar.current++,
-        text: message,
-        background: theme.scheme.errorColour,
-        foreground: theme.scheme.onErrorColour,
-      }),
-    [theme],
+  // One snack bar at a time: a newer one takes the place of the one on screen.
+  const showSnackBar = useCallback(
+    (text: string, background: number, foreground: number) =>
+      setSnackBar({ id: nextSnackBar.current++, text, background, foreground }),
+    [],
+  );
+  const showError = useCallback(
+    (message: string) => showSnackBar(message, theme.scheme.errorColour, theme.scheme.onErrorColour),
+    [showSnackBar, theme],
+  );
+  const showNote = useCallback(
+    (message: string) => showSnackBar(message, theme.scheme.barColour, theme.scheme.onBarColour),
+    [showSnackBar, theme],
   );
 
   // Leaving: the picture on screen flies back onto its tile, over the gallery shown again.
   usePopGuard(() => {
     const picture = pager.current?.currentPicture();
-    if (picture) flyToHero(String(currentIndex), picture.src, picture.rect);
+    if (picture) flyToHero(String(currentIndex), picture.image, picture.rect);
     return true;
   });
+
+  const cropReady = viewerState instanceof PhotoViewerCropReady ? viewerState : undefined;
+  const viewing = !cropReady;
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      // A dialog over the viewer has the keys.
+      if (!route.isCurrent) return;
+      const scale = pager.current?.scaleState();
+      const action = viewerKeyAction(event, {
+        viewing,
+        zoomedIn: scale === 'covering' || scale === 'zoomedIn',
+      });
+      if (!action) return;
+      event.preventDefault();
+      if (action === 'back') void navigator.maybePop();
+      else if (action === 'unzoom') {
+        pager.current?.zoomToContained();
+        setChromeVisible(true);
+      } else setChromeVisible((v) => !v);
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [navigator, route, viewing]);
 
   const pageState: PhotoViewerPageState = {
     currentIndex,
     chromeVisible,
     pageController,
     cropController,
-    showViewerSnackBar: show,
+    showViewerSnackBar: showError,
   };
   const item = items[currentIndex];
-  const cropReady = viewerState instanceof PhotoViewerCropReady ? viewerState : undefined;
   const onScaleStateChanged = useCallback(
     (from: ScaleState, to: ScaleState) => setChromeVisible((v) => chromeAfterScaleChange(v, from, to)),
     [],
@@ -151,7 +183,7 @@ function ViewerBody({ items, index, screen }: PhotoViewerPageProps): ReactNode {
 
   return (
     <PhotoViewerPageContext.Provider value={pageState}>
-      <WallpaperListeners showViewerSnackBar={show}>
+      <WallpaperListeners showViewerSnackBar={showError} showDoneSnackBar={showNote}>
         <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#000' }}>
           <Box sx={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
             {/* The pager stays while the crop screen covers it, so the page and zoom survive. */}
@@ -164,6 +196,7 @@ function ViewerBody({ items, index, screen }: PhotoViewerPageProps): ReactNode {
                 onPageChanged={setCurrentIndex}
                 onTap={() => setChromeVisible((v) => !v)}
                 onScaleStateChanged={onScaleStateChanged}
+                flyInFrom={String(index)}
               />
             </Box>
             {cropReady ? (
@@ -172,9 +205,12 @@ function ViewerBody({ items, index, screen }: PhotoViewerPageProps): ReactNode {
                   <ViewerAppBar title={item.title} leading={<CloseCropButton />} />
                 </Box>
                 <Box sx={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>
-                  <Suspense fallback={<ViewerProgress />}>
-                    <CropScreen cropController={cropController} bytes={cropReady.bytes} />
-                  </Suspense>
+                  <CropScreen.View
+                    cropController={cropController}
+                    bytes={cropReady.bytes}
+                    fallback={<ViewerProgress />}
+                    failed={() => <CropScreenUnavailable />}
+                  />
                 </Box>
               </Box>
             ) : (
@@ -189,6 +225,7 @@ function ViewerBody({ items, index, screen }: PhotoViewerPageProps): ReactNode {
                       pager.current?.zoomToCover();
                       setChromeVisible(false);
                     }}
+                    onSavedAsDownload={(names) => showNote(savedToDownloadsText(names))}
                   />
                 )}
                 {viewerState instanceof PhotoViewerBusy && <ViewerProgress />}
@@ -228,11 +265,13 @@ function ViewerActions({
   pageController,
   image,
   onZoom,
+  onSavedAsDownload,
 }: {
   items: readonly GalleryItem[];
   pageController: PageController;
   image: string;
   onZoom: () => void;
+  onSavedAsDownload: (names: readonly string[]) => void;
 }): ReactNode {
   const ios = ports().device.platform === 'ios';
   return (
@@ -251,7 +290,7 @@ function ViewerActions({
       <Fab aria-label="Zoom" data-hero-tag="zoom" onClick={onZoom}>
         <Glyph icon={MaterialGlyphs.zoomOutMap} />
       </Fab>
-      <ShareButton items={items} pageController={pageController} />
+      <ShareButton items={items} pageController={pageController} onSavedAsDownload={onSavedAsDownload} />
       {!ios && <SetWallpaperButton image={image} />}
     </Box>
   );

@@ -13,7 +13,7 @@ import './viewerPager.css';
 import type { GalleryItem } from '../../config/model';
 import { ports } from '../../platform/ports';
 import { toCss, type Argb } from '../../theme/colour';
-import { heroElement, heroFlightMs } from '../hero';
+import { flyFromHero, heroFlightMs, heroPicture, type Box } from '../hero';
 import type { PageController } from './pageController';
 import {
   scaleStateOf,
@@ -29,8 +29,12 @@ export const noPictureText = 'There is no picture here.';
 export interface ViewerPagerHandle {
   /** Scales the picture on screen so that it covers the view. */
   zoomToCover(): void;
+  /** Scales the picture on screen back to its initial size, contained in the view. */
+  zoomToContained(): void;
+  /** The scale state of the picture on screen. */
+  scaleState(): ScaleState;
   /** The picture on screen and where it stands, while it is loaded. */
-  currentPicture(): { src: string; rect: DOMRect } | undefined;
+  currentPicture(): { image: HTMLImageElement; rect: DOMRect } | undefined;
 }
 
 export interface ViewerPagerProps {
@@ -41,7 +45,15 @@ export interface ViewerPagerProps {
   onTap(): void;
   onScaleStateChanged(from: ScaleState, to: ScaleState): void;
   handle: Ref<ViewerPagerHandle>;
+  /** The hero tag of the tile whose picture flies in onto the first page, if one does. */
+  flyInFrom?: string;
 }
+
+/**
+ * Set on the pager's element: "true" while nothing moves (no flight, finger, zoom or page
+ * animation), "false" meanwhile.
+ */
+export const settledAttribute = 'data-settled';
 
 interface LevelSource {
   elementSize: { x: number; y: number } | null;
@@ -60,18 +72,32 @@ function levelsOf(source: LevelSource): ZoomLevels {
  * copy, or of the view when that is not loaded, and takes the picture's own once it has loaded.
  */
 function slideOf(item: GalleryItem, index: number, view: { x: number; y: number }): SlideData {
-  const tile = heroElement(String(index));
-  const thumb = tile?.querySelector('img');
-  const loaded = thumb && thumb.complete && thumb.naturalWidth > 0 ? thumb : undefined;
+  const loaded = heroPicture(String(index));
   return {
     src: ports().assets.url(item.image),
     alt: item.title,
     width: loaded?.naturalWidth ?? Math.max(view.x, 1),
     height: loaded?.naturalHeight ?? Math.max(view.y, 1),
-    element: tile,
-    thumbCropped: true,
     msrc: loaded?.currentSrc || undefined,
   };
+}
+
+/** Where a picture of `picture`'s size stands at its initial scale: contained and centred in `view`. */
+export function containedBox(picture: { width: number; height: number }, view: Box): Box {
+  const scale = zoomLevelsFor(picture, view).contained;
+  const width = picture.width * scale;
+  const height = picture.height * scale;
+  return {
+    left: view.left + (view.width - width) / 2,
+    top: view.top + (view.height - height) / 2,
+    width,
+    height,
+  };
+}
+
+/** Whether anything moves in `pswp`, fingers aside. */
+function moving(pswp: PhotoSwipe): boolean {
+  return pswp.animations.activeAnimations.length > 0 || pswp.mainScroll.isShifted();
 }
 
 /** PhotoSwipe mounted inside the page: pages 1.1 views wide, zoom, double tap and pinch. */
@@ -83,24 +109,82 @@ export function ViewerPager(props: ViewerPagerProps): ReactNode {
     latest.current = props;
   });
   const { items, pageController } = props;
+  // What keeps the pager from being settled besides PhotoSwipe's own motion.
+  const flying = useRef(false);
+  const fingers = useRef(new Set<number>());
+  const watchMotion = useRef<() => void>(() => undefined);
+
+  const zoomTo = (level: (levels: ZoomLevels) => number) => {
+    const slide = pswpRef.current?.currSlide;
+    if (!slide) return;
+    slide.zoomTo(
+      level(levelsOf(slide.zoomLevels)),
+      undefined,
+      pswpRef.current?.options.zoomAnimationDuration,
+    );
+  };
 
   useImperativeHandle(props.handle, () => ({
-    zoomToCover() {
+    zoomToCover: () => zoomTo((levels) => levels.covered),
+    zoomToContained: () => zoomTo((levels) => levels.contained),
+    scaleState() {
       const slide = pswpRef.current?.currSlide;
-      if (!slide) return;
-      slide.zoomTo(
-        levelsOf(slide.zoomLevels).covered,
-        undefined,
-        pswpRef.current?.options.zoomAnimationDuration,
-      );
+      return slide ? scaleStateOf(slide.currZoomLevel, levelsOf(slide.zoomLevels)) : 'initial';
     },
     currentPicture() {
       const content = pswpRef.current?.currSlide?.content;
       const img = content?.element;
-      if (content?.state !== 'loaded' || !(img instanceof HTMLImageElement)) return undefined;
-      return { src: img.currentSrc || img.src, rect: img.getBoundingClientRect() };
+      if (content?.state !== 'loaded' || !(img instanceof HTMLImageElement) || !img.complete) {
+        return undefined;
+      }
+      return { image: img, rect: img.getBoundingClientRect() };
     },
   }));
+
+  // The tapped tile's picture flies in before the first frame of the viewer, over the pager, which
+  // shows its page when the copy lands: the picture stays on screen throughout.
+  const { flyInFrom } = props;
+  useLayoutEffect(() => {
+    const element = container.current;
+    const parent = element?.parentElement;
+    if (!element || !parent || flyInFrom === undefined) return undefined;
+    const flight = flyFromHero(
+      flyInFrom,
+      (picture) => containedBox(picture, element.getBoundingClientRect()),
+      [element],
+      // Above the pager, below the viewer's bar and buttons.
+      { parent, zIndex: 1 },
+      () => {
+        flying.current = false;
+        watchMotion.current();
+      },
+    );
+    if (!flight) return undefined;
+    flying.current = true;
+    element.setAttribute(settledAttribute, 'false');
+    return () => flight.cancel();
+  }, [flyInFrom]);
+
+  useEffect(() => {
+    const element = container.current;
+    if (!element) return undefined;
+    const down = (e: PointerEvent) => {
+      fingers.current.add(e.pointerId);
+      watchMotion.current();
+    };
+    const up = (e: PointerEvent) => {
+      fingers.current.delete(e.pointerId);
+      watchMotion.current();
+    };
+    element.addEventListener('pointerdown', down);
+    window.addEventListener('pointerup', up);
+    window.addEventListener('pointercancel', up);
+    return () => {
+      element.removeEventListener('pointerdown', down);
+      window.removeEventListener('pointerup', up);
+      window.removeEventListener('pointercancel', up);
+    };
+  }, []);
 
   useEffect(() => {
     const element = container.current;
@@ -143,9 +227,8 @@ export function ViewerPager(props: ViewerPagerProps): ReactNode {
       counter: false,
       arrowPrev: false,
       arrowNext: false,
-      // The length of a shared-element flight.
-      showAnimationDuration: heroFlightMs,
-      showHideAnimationType: dataSource[start]?.element ? 'zoom' : 'none',
+      // The viewer flies its pictures in and out itself (see the hero flights).
+      showHideAnimationType: 'none',
       errorMsg: noPictureText,
       mainClass: 'viewer-pswp',
     });
@@ -174,12 +257,48 @@ export function ViewerPager(props: ViewerPagerProps): ReactNode {
         pswp.refreshSlideContent(slide.index);
       }
     });
+    // The pictures beside the first load once the flight in is over, as after an opening that
+    // PhotoSwipe animates itself: the first picture has the network and the decoder to itself.
+    const held = new Set<number>();
+    let holding = true;
+    pswp.on('contentLoad', (event) => {
+      if (!holding || event.content.index === pswp.currIndex) return;
+      held.add(event.content.index);
+      event.preventDefault();
+    });
+    const neighbours = setTimeout(() => {
+      holding = false;
+      for (const index of held) pswp.refreshSlideContent(index);
+      held.clear();
+    }, heroFlightMs);
+    // Settled is checked frame by frame from the first sign of motion until nothing moves.
+    let check = 0;
+    const still = () => !flying.current && fingers.current.size === 0 && !moving(pswp);
+    const checkStill = () => {
+      check = 0;
+      if (still()) element.setAttribute(settledAttribute, 'true');
+      else check = requestAnimationFrame(checkStill);
+    };
+    watchMotion.current = () => {
+      if (!still()) element.setAttribute(settledAttribute, 'false');
+      check ||= requestAnimationFrame(checkStill);
+    };
+    for (const motion of ['beforeZoomTo', 'zoomPanUpdate', 'change', 'moveMainScroll'] as const) {
+      pswp.on(motion, () => {
+        element.setAttribute(settledAttribute, 'false');
+        watchMotion.current();
+      });
+    }
     pswp.init();
     pswpRef.current = pswp;
     pageController._attach(pswp);
+    watchMotion.current();
     const resize = new ResizeObserver(() => pswp.updateSize());
     resize.observe(element);
     return () => {
+      clearTimeout(neighbours);
+      cancelAnimationFrame(check);
+      watchMotion.current = () => undefined;
       resize.disconnect();
       pageController._detach(pswp);
       pswpRef.current = undefined;
@@ -191,6 +310,7 @@ export function ViewerPager(props: ViewerPagerProps): ReactNode {
     <div
       ref={container}
       data-testid="viewer-pager"
+      data-settled="false"
       style={
         {
           position: 'absolute',

@@ -1,15 +1,15 @@
 import { SocketError } from '../../platform/connectivity';
 import { fakeTempFiles } from '../../platform/tempFiles';
 import { setDebugPrint } from '../../toolkit/print';
+import { PhotoViewerCubit } from '../viewer/photoViewerCubit';
 import {
   PhotoViewerBusy,
   PhotoViewerCropped,
   PhotoViewerCropReady,
-  PhotoViewerCubit,
   PhotoViewerError,
   PhotoViewerIdle,
   type PhotoViewerState,
-} from '../viewer/photoViewerCubit';
+} from '../viewer/photoViewerStates';
 import { loadPictureForCrop, networkFailureText, saveCroppedPicture } from './cropOperations';
 import { loadPackagedAsset } from './failures';
 

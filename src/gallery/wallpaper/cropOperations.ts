@@ -8,8 +8,8 @@ import {
   PhotoViewerError,
   PhotoViewerIdle,
   type AssetLoader,
-  type PhotoViewerCubit,
-} from '../viewer/photoViewerCubit';
+  type PhotoViewerStates,
+} from '../viewer/photoViewerStates';
 import { errorText, isException, isSocketError } from './failures';
 
 export const networkFailureText = 'Could not download the wallpaper. Please, check the internet connection.';
@@ -21,7 +21,7 @@ export const croppedFileName = 'cropped_image.jpg';
  * any other failure is rethrown for crash reporting, with the viewer back in viewing mode first.
  */
 export async function loadPictureForCrop(
-  cubit: PhotoViewerCubit,
+  cubit: PhotoViewerStates,
   image: string,
   loadAsset: AssetLoader,
 ): Promise<void> {
@@ -47,7 +47,7 @@ export async function loadPictureForCrop(
  * viewing mode first, so no progress indicator stays.
  */
 export async function saveCroppedPicture(
-  cubit: PhotoViewerCubit,
+  cubit: PhotoViewerStates,
   bytes: Uint8Array,
   files: TempFilesPort = ports().tempFiles,
 ): Promise<void> {
@@ -62,12 +62,12 @@ export async function saveCroppedPicture(
 }
 
 /** The crop could not be made from the picture on the crop screen (it cannot be decoded, say). */
-export function cropFailed(cubit: PhotoViewerCubit, error: unknown): void {
+export function cropFailed(cubit: PhotoViewerStates, error: unknown): void {
   debugPrint(errorText(error));
   cubit.setState(new PhotoViewerError(wallpaperFailureText));
 }
 
 /** Back to viewing mode. */
-export function leaveCropMode(cubit: PhotoViewerCubit): void {
+export function leaveCropMode(cubit: PhotoViewerStates): void {
   cubit.setState(new PhotoViewerIdle());
 }

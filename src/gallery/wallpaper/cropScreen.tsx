@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import ReactCrop, { type PercentCrop } from 'react-image-crop';
@@ -6,8 +6,10 @@ import 'react-image-crop/dist/ReactCrop.css';
 import { colourScheme } from '../../theme/colourScheme';
 import { FontAwesomeGlyphs, Glyph, MaterialGlyphs } from '../../theme/glyphs';
 import { reportGuardedError } from '../../toolkit/guardedZone';
+import { routeTransitionMs } from '../../toolkit/navigator';
 import { useLookup } from '../../toolkit/stateHolder';
-import { PhotoViewerBusy, PhotoViewerCubit } from '../viewer/photoViewerCubit';
+import { PhotoViewerCubit } from '../viewer/photoViewerCubit';
+import { PhotoViewerBusy } from '../viewer/photoViewerStates';
 import { CropController } from './cropController';
 import { cropFailed, leaveCropMode, saveCroppedPicture } from './cropOperations';
 
@@ -29,26 +31,17 @@ export function fullCrop(pictureAspect: number, aspect: number): PercentCrop {
 }
 
 /**
- * The selection in pixels of the full-size picture, whatever size it has on screen. With `aspect` the
- * height follows the rounded width, so the file keeps the selection's shape to the pixel.
+ * The selection in pixels of the full-size picture, whatever size it has on screen. Each edge is
+ * rounded on its own, so a selection that touches an edge of the picture reaches that edge.
  */
-export function naturalArea(
-  crop: PercentCrop,
-  naturalWidth: number,
-  naturalHeight: number,
-  aspect?: number,
-): PixelArea {
-  const x = Math.max(0, Math.round((crop.x / 100) * naturalWidth));
-  const y = Math.max(0, Math.round((crop.y / 100) * naturalHeight));
-  const roomX = naturalWidth - x;
-  const roomY = naturalHeight - y;
-  let width = Math.min(roomX, Math.round((crop.width / 100) * naturalWidth));
-  let height = Math.min(roomY, Math.round((crop.height / 100) * naturalHeight));
-  if (aspect !== undefined) {
-    if (Math.round(width / aspect) > roomY) width = Math.floor(roomY * aspect);
-    height = Math.round(width / aspect);
-  }
-  return { x, y, width: Math.max(1, width), height: Math.max(1, height) };
+export function naturalArea(crop: PercentCrop, naturalWidth: number, naturalHeight: number): PixelArea {
+  const edge = (percent: number, size: number) =>
+    Math.min(size, Math.max(0, Math.round((percent / 100) * size)));
+  const left = Math.min(edge(crop.x, naturalWidth), naturalWidth - 1);
+  const top = Math.min(edge(crop.y, naturalHeight), naturalHeight - 1);
+  const right = Math.max(edge(crop.x + crop.width, naturalWidth), left + 1);
+  const bottom = Math.max(edge(crop.y + crop.height, naturalHeight), top + 1);
+  return { x: left, y: top, width: right - left, height: bottom - top };
 }
 
 /** Draws `area` of the decoded picture at its own resolution; the PNG is encoded afterwards. */
@@ -115,7 +108,16 @@ const editorStyles = {
 } as const;
 
 /** The crop screen's body: a bar 16 high, the editor, a bar 80 high. */
-export function CropView({ cropController, bytes }: { cropController: CropController; bytes: Uint8Array }) {
+export function CropView({
+  cropController,
+  bytes,
+  onPictureShown,
+}: {
+  cropController: CropController;
+  bytes: Uint8Array;
+  /** Told once the editor shows the picture. */
+  onPictureShown?: () => void;
+}) {
   const cubit = useLookup(PhotoViewerCubit);
   const areaRef = useRef<HTMLDivElement>(null);
   const imageRef = useRef<HTMLImageElement>(null);
@@ -158,10 +160,7 @@ export function CropView({ cropController, bytes }: { cropController: CropContro
             if (!image.complete || image.naturalWidth === 0) await image.decode();
             const full = fullCrop(image.naturalWidth / image.naturalHeight, aspect);
             png = await encodePng(
-              drawArea(
-                image,
-                naturalArea(selection ?? full, image.naturalWidth, image.naturalHeight, aspect),
-              ),
+              drawArea(image, naturalArea(selection ?? full, image.naturalWidth, image.naturalHeight)),
             );
           } catch (error) {
             cropFailed(cubit, error);
@@ -180,6 +179,10 @@ export function CropView({ cropController, bytes }: { cropController: CropContro
     const scale = Math.min(area.width / natural.width, area.height / natural.height);
     shown = { width: natural.width * scale, height: natural.height * scale };
   }
+  const pictureShown = shown !== undefined;
+  useEffect(() => {
+    if (pictureShown) onPictureShown?.();
+  }, [pictureShown, onPictureShown]);
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#fff' }}>
@@ -226,13 +229,24 @@ export function CropView({ cropController, bytes }: { cropController: CropContro
   );
 }
 
-/** Leaves crop mode for the progress indicator and asks the editor for its crop. */
-export function CropAndSetButton({ cropController }: { cropController: CropController }) {
+/**
+ * Leaves crop mode for the progress indicator and asks the editor for its crop. Until `ready` it takes
+ * no tap: the second tap of a double tap on the button that opened the crop screen lands here.
+ */
+export function CropAndSetButton({
+  cropController,
+  ready = true,
+}: {
+  cropController: CropController;
+  ready?: boolean;
+}) {
   const cubit = useLookup(PhotoViewerCubit);
   return (
     <Fab
       variant="extended"
       data-hero-tag="crop"
+      aria-disabled={!ready || undefined}
+      disableRipple={!ready}
       sx={{
         cursor: 'pointer',
         gap: 1,
@@ -243,6 +257,7 @@ export function CropAndSetButton({ cropController }: { cropController: CropContr
         whiteSpace: 'nowrap',
       }}
       onClick={() => {
+        if (!ready) return;
         cubit.setState(new PhotoViewerBusy());
         // Without a crop view there is nothing to crop: no progress indicator may stay.
         if (!cropController.crop()) leaveCropMode(cubit);
@@ -264,10 +279,18 @@ export default function CropScreen({
 }) {
   const [own] = useState(() => new CropController());
   const controller = cropController ?? own;
+  const [pictureShown, setPictureShown] = useState(false);
+  const onPictureShown = useCallback(() => setPictureShown(true), []);
+  // As long as a route takes to come up: taps meant for the screen before it are not taken here.
+  const [upLongEnough, setUpLongEnough] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setUpLongEnough(true), routeTransitionMs);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <Box sx={{ position: 'relative', height: '100%' }}>
-      <CropView cropController={controller} bytes={bytes} />
-      <CropAndSetButton cropController={controller} />
+      <CropView cropController={controller} bytes={bytes} onPictureShown={onPictureShown} />
+      <CropAndSetButton cropController={controller} ready={pictureShown && upLongEnough} />
     </Box>
   );
 }

@@ -7,12 +7,8 @@ import { AppThemeProvider } from '../../theme/themeContext';
 import { Navigator } from '../../toolkit/navigator';
 import { ProvideHolder, useLookup } from '../../toolkit/stateHolder';
 import { WallpaperLocation } from '../../config/enums';
-import {
-  PhotoViewerBusy,
-  PhotoViewerCropped,
-  PhotoViewerCubit,
-  PhotoViewerError,
-} from '../viewer/photoViewerCubit';
+import { PhotoViewerCubit } from '../viewer/photoViewerCubit';
+import { PhotoViewerBusy, PhotoViewerCropped, PhotoViewerError } from '../viewer/photoViewerStates';
 import {
   WallpaperCubit,
   WallpaperDone,
@@ -27,7 +23,7 @@ import {
   type WallpaperListenerContext,
 } from './wallpaperListeners';
 
-function context(opts: { shown?: () => boolean; choice?: WallpaperLocation } = {}) {
+function context(opts: { shown?: () => boolean; choice?: WallpaperLocation; savesAsDownload?: string } = {}) {
   const log: string[] = [];
   const ctx: WallpaperListenerContext = {
     isShown: opts.shown ?? (() => true),
@@ -38,6 +34,7 @@ function context(opts: { shown?: () => boolean; choice?: WallpaperLocation } = {
     setWallpaper: async (file, location) => void log.push(`set ${file.path} ${String(location)}`),
     showViewerSnackBar: (m) => log.push(`error bar ${m}`),
     showDoneSnackBar: (m) => log.push(`bar ${m}`),
+    savesAsDownload: opts.savesAsDownload,
   };
   return { ctx, log };
 }
@@ -91,22 +88,35 @@ describe('onViewerStateChanged', () => {
 
 describe('onWallpaperStateChanged', () => {
   it.each([
-    ['done', new WallpaperDone('Wallpaper set'), ['bar Wallpaper set']],
-    ['failed', new WallpaperFailed(), ['error bar There was an error.']],
-    ['in progress', new WallpaperInProgress(), []],
-  ])('%s', (_name, state, log) => {
+    ['done', undefined, new WallpaperDone('Wallpaper set'), ['bar Wallpaper set']],
+    [
+      'done where the picture is saved instead',
+      'cropped_image.png',
+      new WallpaperDone('Wallpaper set'),
+      ['bar Saved cropped_image.png to your downloads'],
+    ],
+    ['failed', undefined, new WallpaperFailed(), ['error bar There was an error.']],
+    [
+      'failed where the picture is saved instead',
+      'cropped_image.png',
+      new WallpaperFailed(),
+      ['error bar There was an error.'],
+    ],
+    ['in progress', undefined, new WallpaperInProgress(), []],
+  ])('%s', (_name, savesAsDownload, state, log) => {
     // No page-shown check here: the bars follow the wallpaper state alone.
-    const c = context({ shown: () => false });
+    const c = context({ shown: () => false, savesAsDownload });
     onWallpaperStateChanged(c.ctx, state);
     expect(c.log).toEqual(log);
   });
 });
 
-/** A viewer page with both holders and the listeners; the error bar is a line of text here. */
+/** A viewer page with both holders and the listeners; each snack bar is a line of text here. */
 function mountViewer(answer: () => unknown = () => 1) {
   const channel = fakeWallpaperChannel(answer);
   installPorts(fakePorts({ wallpaper: channel }));
   const errorBars: string[] = [];
+  const bars: string[] = [];
   let viewer!: PhotoViewerCubit;
   let wallpaper!: WallpaperCubit;
   function Grab() {
@@ -122,7 +132,10 @@ function mountViewer(answer: () => unknown = () => 1) {
           '/viewer': () => (
             <ProvideHolder type={PhotoViewerCubit} create={() => new PhotoViewerCubit()}>
               <ProvideHolder type={WallpaperCubit} create={() => new WallpaperCubit()}>
-                <WallpaperListeners showViewerSnackBar={(m) => errorBars.push(m)}>
+                <WallpaperListeners
+                  showViewerSnackBar={(m) => errorBars.push(m)}
+                  showDoneSnackBar={(m) => bars.push(m)}
+                >
                   <Grab />
                 </WallpaperListeners>
               </ProvideHolder>
@@ -132,7 +145,7 @@ function mountViewer(answer: () => unknown = () => 1) {
       />
     </AppThemeProvider>,
   );
-  return { channel, errorBars, viewer: () => viewer, wallpaper: () => wallpaper };
+  return { channel, errorBars, bars, viewer: () => viewer, wallpaper: () => wallpaper };
 }
 
 const file = { path: '/tmp/cropped_image.jpg' };
@@ -148,7 +161,7 @@ describe('the viewer page with the wallpaper listeners', () => {
       'Both',
     ]);
     fireEvent.click(screen.getByRole('button', { name: 'Both' }));
-    expect(await screen.findByText('Wallpaper set')).toBeVisible();
+    await waitFor(() => expect(v.bars).toEqual(['Wallpaper set']));
     expect(v.channel.calls.map((c) => c.args.wallpaperLocation)).toEqual([1, 2]);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(v.viewer().state).toEqual(new PhotoViewerCropped(file));
@@ -176,6 +189,6 @@ describe('the viewer page with the wallpaper listeners', () => {
       'There was an error.',
       'An error has occurred while trying to set wallpaper.',
     ]);
-    expect(screen.queryByText('Wallpaper set')).toBeNull();
+    expect(v.bars).toEqual([]);
   });
 });

@@ -1,23 +1,20 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { WallpaperLocation } from '../../config/enums';
 import type { TempFile } from '../../platform/tempFiles';
-import { useAppTheme } from '../../theme/themeContext';
+import { ports } from '../../platform/ports';
 import { reportGuardedError } from '../../toolkit/guardedZone';
 import { useNavigator, useRoute } from '../../toolkit/navigator';
 import { useHolderListener, useLookup } from '../../toolkit/stateHolder';
-import {
-  PhotoViewerCropped,
-  PhotoViewerCubit,
-  PhotoViewerError,
-  type PhotoViewerState,
-} from '../viewer/photoViewerCubit';
-import { SwipeSnackBar, type SnackBarMessage } from './swipeSnackBar';
+import { PhotoViewerCubit } from '../viewer/photoViewerCubit';
+import { PhotoViewerCropped, PhotoViewerError, type PhotoViewerState } from '../viewer/photoViewerStates';
+import { savedToDownloadsText } from '../viewer/downloadsNotice';
 import { chooseWallpaperLocation } from './wallpaperLocationDialog';
 import {
   WallpaperCubit,
   WallpaperDone,
   WallpaperFailed,
   wallpaperErrorText,
+  wallpaperSetText,
   type WallpaperState,
 } from './wallpaperCubit';
 
@@ -31,6 +28,15 @@ export interface WallpaperListenerContext {
   showViewerSnackBar(message: string): void;
   /** Bar colours. */
   showDoneSnackBar(message: string): void;
+  /** The file the wallpaper service saves instead of setting a wallpaper, where it does so. */
+  readonly savesAsDownload?: string;
+}
+
+/** The service's answer as the user is told it: where no wallpaper is set, what became of the file. */
+export function wallpaperDoneText(message: string, savesAsDownload: string | undefined): string {
+  return savesAsDownload !== undefined && message === wallpaperSetText
+    ? savedToDownloadsText([savesAsDownload])
+    : message;
 }
 
 export async function onViewerStateChanged(
@@ -47,50 +53,39 @@ export async function onViewerStateChanged(
 }
 
 export function onWallpaperStateChanged(context: WallpaperListenerContext, state: WallpaperState): void {
-  if (state instanceof WallpaperDone) context.showDoneSnackBar(state.message);
-  else if (state instanceof WallpaperFailed) context.showViewerSnackBar(wallpaperErrorText);
+  if (state instanceof WallpaperDone) {
+    context.showDoneSnackBar(wallpaperDoneText(state.message, context.savesAsDownload));
+  } else if (state instanceof WallpaperFailed) context.showViewerSnackBar(wallpaperErrorText);
 }
-
-let nextSnackBarId = 1;
 
 /**
  * Installs the wallpaper listener, then the viewer listener, around the viewer's body. The page hands
- * in its `showViewerSnackBar`; the bar-coloured "Wallpaper set" bar is shown here.
+ * in its snack bars, so that one bar at a time is shown whoever asks for it.
  */
 export function WallpaperListeners({
   showViewerSnackBar,
+  showDoneSnackBar,
   children,
 }: {
   showViewerSnackBar: (message: string) => void;
+  showDoneSnackBar: (message: string) => void;
   children?: ReactNode;
 }) {
   const viewer = useLookup(PhotoViewerCubit);
   const wallpaper = useLookup(WallpaperCubit);
   const navigator = useNavigator();
   const route = useRoute();
-  const theme = useAppTheme();
-  const [done, setDone] = useState<SnackBarMessage | undefined>(undefined);
   const context: WallpaperListenerContext = {
     isShown: () => route.isActive,
     chooseLocation: () => chooseWallpaperLocation(navigator),
     setWallpaper: (file, location) => wallpaper.setWallpaper(file, location),
     showViewerSnackBar,
-    showDoneSnackBar: (text) =>
-      setDone({
-        id: nextSnackBarId++,
-        text,
-        background: theme.scheme.barColour,
-        foreground: theme.scheme.onBarColour,
-      }),
+    showDoneSnackBar,
+    savesAsDownload: ports().wallpaper.savesAsDownload,
   };
   useHolderListener(wallpaper, (state) => onWallpaperStateChanged(context, state));
   useHolderListener(viewer, (state) => {
     onViewerStateChanged(context, state).catch(reportGuardedError);
   });
-  return (
-    <>
-      {children}
-      <SwipeSnackBar message={done} onClose={() => setDone(undefined)} />
-    </>
-  );
+  return children;
 }
