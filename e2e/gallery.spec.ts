@@ -98,40 +98,46 @@ test('a pull that starts below the top only scrolls', async ({ page }) => {
   expect(await wasSeen(page, 'refreshing')).toBe(false);
 });
 
-test('a missing and a corrupt picture show the error icon in their tiles, and their viewer pages say so', async ({
-  page,
-}) => {
-  const [missing, corrupt] = [pictures.items[0].file, pictures.items[1].file].map((f) =>
-    f.replace(/\.\w+$/, ''),
-  );
-  await page.route(
-    (url) => url.pathname.includes(missing),
-    (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><p>index</p>' }),
-  );
-  await page.route(
-    (url) => url.pathname.includes(corrupt),
-    (route) => route.fulfill({ status: 200, contentType: 'image/webp', body: 'not a picture' }),
-  );
-  await openGallery(page);
-  const tiles = page.getByRole('listitem');
-  for (const i of [0, 1]) {
-    await expect(tiles.nth(i).getByRole('img', { name: 'Picture not available' })).toBeVisible();
-  }
-  await expect(tiles.nth(2).getByRole('img', { name: titles[2] })).toBeVisible();
-  await expect
-    .poll(() =>
-      tiles
-        .nth(2)
-        .getByRole('img')
-        .evaluate((img) => (img as HTMLImageElement).naturalWidth),
-    )
-    .toBeGreaterThan(0);
+test.describe('pictures the host cannot serve', () => {
+  // The offline copy would answer the pictures before the routes below could.
+  test.use({ serviceWorkers: 'block' });
 
-  await tiles.nth(1).getByRole('button').tap();
-  await expect(page.getByRole('heading', { name: titles[1] })).toBeVisible();
-  await expect(page.getByText('There is no picture here.')).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).tap();
-  await expect(tiles.nth(2).getByRole('img', { name: titles[2] })).toBeVisible();
+  test('a missing and a corrupt picture show the error icon in their tiles, and their viewer pages say so', async ({
+    page,
+  }) => {
+    const [missing, corrupt] = [pictures.items[0].file, pictures.items[1].file].map((f) =>
+      f.replace(/\.\w+$/, ''),
+    );
+    await page.route(
+      (url) => url.pathname.includes(missing),
+      (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><p>index</p>' }),
+    );
+    await page.route(
+      (url) => url.pathname.includes(corrupt),
+      (route) => route.fulfill({ status: 200, contentType: 'image/webp', body: 'not a picture' }),
+    );
+    await openGallery(page);
+    const tiles = page.getByRole('listitem');
+    for (const i of [0, 1]) {
+      await expect(tiles.nth(i).getByRole('img', { name: 'Picture not available' })).toBeVisible();
+    }
+    await expect(tiles.nth(2).getByRole('img', { name: titles[2] })).toBeVisible();
+    await expect
+      .poll(() =>
+        tiles
+          .nth(2)
+          .getByRole('img')
+          .evaluate((img) => (img as HTMLImageElement).naturalWidth),
+      )
+      .toBeGreaterThan(0);
+
+    await tiles.nth(1).getByRole('button').tap();
+    await expect(page.getByRole('heading', { name: titles[1] })).toBeVisible();
+    await expect(page.getByText('There is no picture here.')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await expect(tiles.nth(2).getByRole('img', { name: titles[2] })).toBeVisible();
+  });
 });
 
 test('without the screen-sized copies the tiles show the full pictures', async ({ page }) => {

@@ -288,11 +288,11 @@ test.describe('set as wallpaper', () => {
     await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
   });
 
-  test('without a private file system the failed crop leaves the viewer in viewing mode', async ({
-    page,
-  }) => {
+  test('a crop whose file cannot be written leaves the viewer in viewing mode', async ({ page }) => {
+    // Not a refusal the in-memory files stand in for: the write itself breaks.
     await page.addInitScript(() => {
-      Object.defineProperty(StorageManager.prototype, 'getDirectory', { value: undefined });
+      FileSystemWritableFileStream.prototype.write = () =>
+        Promise.reject(new DOMException('The file could not be written.', 'InvalidStateError'));
     });
     await openFifthPicture(page);
     await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();

@@ -1,7 +1,8 @@
 import { browserAssets, MissingAssetError } from '../../platform/assets';
 import { SocketError, TimeoutError } from '../../platform/connectivity';
 import { setDebugPrint } from '../../toolkit/print';
-import { PhotoViewerCubit, PhotoViewerError, PhotoViewerIdle } from '../viewer/photoViewerCubit';
+import { PhotoViewerCubit } from '../viewer/photoViewerCubit';
+import { PhotoViewerError, PhotoViewerIdle } from '../viewer/photoViewerStates';
 import { loadPictureForCrop, networkFailureText } from './cropOperations';
 import { isException, isSocketError, loadPackagedAsset } from './failures';
 
