@@ -1,5 +1,5 @@
-import { browserAssets, MissingAssetError } from './assets';
-import { SocketError } from './connectivity';
+import { assetTimeLimitMs, browserAssets, MissingAssetError } from './assets';
+import { SocketError, TimeoutError } from './connectivity';
 
 const jpeg = () => new Response(new Uint8Array([0xff, 0xd8]), { headers: { 'content-type': 'image/jpeg' } });
 
@@ -54,5 +54,22 @@ describe('browserAssets.load', () => {
       .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(SocketError);
     expect(failure).not.toHaveProperty('message', expect.stringContaining('Unable to load asset'));
+  });
+
+  it('gives up on a host that accepts the request and never answers', async () => {
+    vi.useFakeTimers();
+    try {
+      const hung: typeof fetch = (_input, init) =>
+        new Promise((_resolve, reject) =>
+          init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+        );
+      const failure = browserAssets('/', hung)
+        .load('downloaded_assets/a/5.jpg')
+        .catch((e: unknown) => e);
+      await vi.advanceTimersByTimeAsync(assetTimeLimitMs);
+      expect(await failure).toBeInstanceOf(TimeoutError);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { SocketError } from './connectivity';
+import { SocketError, TimeoutError } from './connectivity';
 import widths from './sizedWidths.json';
 
 /** Loading the packaged pictures and the addresses they are served from. */
@@ -40,6 +40,9 @@ export class MissingAssetError extends Error {
   }
 }
 
+/** A host that accepts the request and never answers gives up after this, not the browser's minutes. */
+export const assetTimeLimitMs = 30_000;
+
 /** Answers that say the file is not there, as opposed to a host that could not serve it just now. */
 const notThere = new Set([404, 410]);
 
@@ -58,21 +61,31 @@ export function browserAssets(base: string, fetcher: typeof fetch = (...a) => fe
       };
     },
     async load(name) {
-      let response: Response;
+      const controller = new AbortController();
+      const timer = setTimeout(() => controller.abort(), assetTimeLimitMs);
+      const failure = (error: unknown) =>
+        controller.signal.aborted
+          ? new TimeoutError(`No answer within ${assetTimeLimitMs} ms for asset: ${name}`, assetTimeLimitMs)
+          : unreachable(name, error);
       try {
-        response = await fetcher(url(name));
-      } catch (error) {
-        throw unreachable(name, error);
-      }
-      if (notThere.has(response.status)) throw new MissingAssetError(name);
-      if (!response.ok) throw unreachable(name, `HTTP ${response.status}`);
-      // A host that answers unknown paths with its index page has not found the asset either.
-      if ((response.headers.get('content-type') ?? '').startsWith('text/html'))
-        throw new MissingAssetError(name);
-      try {
-        return new Uint8Array(await response.arrayBuffer());
-      } catch (error) {
-        throw unreachable(name, error);
+        let response: Response;
+        try {
+          response = await fetcher(url(name), { signal: controller.signal });
+        } catch (error) {
+          throw failure(error);
+        }
+        if (notThere.has(response.status)) throw new MissingAssetError(name);
+        if (!response.ok) throw unreachable(name, `HTTP ${response.status}`);
+        // A host that answers unknown paths with its index page has not found the asset either.
+        if ((response.headers.get('content-type') ?? '').startsWith('text/html'))
+          throw new MissingAssetError(name);
+        try {
+          return new Uint8Array(await response.arrayBuffer());
+        } catch (error) {
+          throw failure(error);
+        }
+      } finally {
+        clearTimeout(timer);
       }
     },
   };
