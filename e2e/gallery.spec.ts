@@ -1,13 +1,8 @@
 import { expect, type Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
+import { pictures, titles } from './pictures';
 import { dashboardPath, endsWith, openDashboard, openGallery, test } from './support';
 import { drag, watchFor, wasSeen } from './gestures';
 
-const pictures = JSON.parse(readFileSync('src/config/pictures.json', 'utf8')) as {
-  tile: string;
-  items: { file: string; title: string }[];
-};
-const titles = pictures.items.map((p) => p.title);
 const sizedCopy = /\/sized\/downloaded_assets\/.+-\d+\.webp$/;
 
 const grid = (page: Page) => page.getByTestId('gallery-grid');

@@ -1,31 +1,11 @@
-import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
 import { expect, type Download, type Page } from '@playwright/test';
+import { bytesOf, picture, sha256 } from './pictures';
 import { openGallery, test, waitForTransitionEnd } from './support';
 
-interface Pictures {
-  folder: string;
-  items: { file: string; title: string }[];
-}
-const pictures = JSON.parse(readFileSync('src/config/pictures.json', 'utf8')) as Pictures;
-const picture = (i: number) => ({
-  asset: `${pictures.folder}/${pictures.items[i].file}`,
-  file: pictures.items[i].file,
-  title: pictures.items[i].title,
-});
 const fifth = picture(4);
 const sixth = picture(5);
 
 const imageType = (file: string) => (file.endsWith('.png') ? 'image/png' : 'image/jpeg');
-
-const sha256 = (bytes: Buffer | Uint8Array) => createHash('sha256').update(bytes).digest('hex');
-
-async function bytesOf(download: Download): Promise<Buffer> {
-  const stream = await download.createReadStream();
-  const chunks: Buffer[] = [];
-  for await (const chunk of stream) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks);
-}
 
 /** Opens the viewer from the gallery's fifth tile. */
 async function openFifthPicture(page: Page): Promise<void> {

@@ -1,11 +1,7 @@
-import { readFileSync } from 'node:fs';
 import { expect, type Page } from '@playwright/test';
+import { titles } from './pictures';
 import { endsWith, galleryPath, openGallery, test, waitForTransitionEnd } from './support';
 
-const pictures = JSON.parse(readFileSync('src/config/pictures.json', 'utf8')) as {
-  items: { file: string; title: string }[];
-};
-const titles = pictures.items.map((p) => p.title);
 const fifth = 4;
 
 const pager = (page: Page) => page.getByTestId('viewer-pager');

@@ -1,12 +1,7 @@
-import { readFileSync } from 'node:fs';
 import { expect, type Locator, type Page } from '@playwright/test';
+import { pictures, titles } from './pictures';
 import { dashboardPath, endsWith, galleryPath, openGallery, test, waitForTransitionEnd } from './support';
 import { doubleTap, drag, pinch } from './gestures';
-
-const pictures = JSON.parse(readFileSync('src/config/pictures.json', 'utf8')) as {
-  items: { file: string; title: string }[];
-};
-const titles = pictures.items.map((p) => p.title);
 
 async function openViewerOn(page: Page, index: number): Promise<void> {
   await page.getByRole('listitem').nth(index).getByRole('button').tap();
