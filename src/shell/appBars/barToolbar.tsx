@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
@@ -6,7 +6,7 @@ import { useAppTheme } from '../../theme/themeContext';
 import { Glyph, MaterialGlyphs } from '../../theme/glyphs';
 import { textStyleToCss } from '../../theme/muiTheme';
 import { mergeTextStyle, type TextStyleSet } from '../../theme/textStyles';
-import { useNavigator, useRoute } from '../../toolkit/navigator';
+import { useDrawnRoutes, useNavigator, useRoute } from '../../toolkit/navigator';
 import { useScaffold } from './scaffoldHandle';
 
 export const toolbarHeight = 56;
@@ -15,12 +15,8 @@ export const toolbarHeight = 56;
 export const barButtonSx = { p: '8px', minWidth: 48, minHeight: 48, color: 'inherit' } as const;
 
 function useHasRouteBelow(): boolean {
-  const navigator = useNavigator();
   const route = useRoute();
-  const subscribe = useCallback((onChange: () => void) => navigator.subscribe(onChange), [navigator]);
-  const getRoutes = useCallback(() => navigator.routes, [navigator]);
-  const routes = useSyncExternalStore(subscribe, getRoutes, getRoutes);
-  return routes.indexOf(route) > 0;
+  return useDrawnRoutes().indexOf(route) > 0;
 }
 
 /** The drawer button on a page with a drawer, else a back button when there is a page to go back to. */
