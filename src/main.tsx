@@ -1,4 +1,6 @@
 import './theme/fonts';
+// In the page's own stylesheet, so the page drawn at build time shows the tile's focus ring too.
+import './shell/dashboard/tileFocus.css';
 import { ports } from './platform/ports';
 import { deferredCrashReporting } from './app/deferredCrashReporting';
 import { registerServiceWorker } from './app/serviceWorker';
