@@ -33,8 +33,15 @@ function main(): void {
   const crashReporting = deferredCrashReporting(() =>
     afterFirstPaint(() => import('./app/sentryClient')).then((m) => m.sentryClient),
   );
-  // The root's code (the view library and the dashboard) loads while the providers are set up.
-  const rootModule = afterFirstPaint(() => import('./app/mountRoot'));
+  // The root's code (the view libraries and the dashboard) loads while the providers are set up. The
+  // libraries are asked for on their own as well: each arrives as a chunk of its own and runs in a
+  // task of its own, rather than in one long task with the rest of the root's code.
+  const rootModule = afterFirstPaint(() => {
+    // Met by the root's own import.
+    import('react-dom/client').catch(() => undefined);
+    import('./app/viewLibrary').catch(() => undefined);
+    return import('./app/mountRoot');
+  });
   rootModule.catch(() => undefined); // met by mountRoot
   const container = document.getElementById('root')!;
   startInGuardedZone(config, {
