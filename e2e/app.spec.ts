@@ -20,7 +20,7 @@ test('the page built ahead brings every style the dashboard is drawn with: hydra
   // The page's own element of class styles names the styles it holds; the styling library adds
   // unnamed ones for the class styles it compiles in the browser.
   const compiled = await page.evaluate(() =>
-    [...document.querySelectorAll('style[data-emotion="css"]')].flatMap((style) =>
+    [...document.querySelectorAll<HTMLStyleElement>('style[data-emotion="css"]')].flatMap((style) =>
       [...style.sheet!.cssRules].map((rule) => rule.cssText),
     ),
   );
