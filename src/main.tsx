@@ -23,15 +23,25 @@ function afterFirstPaint<T>(load: () => Promise<T>): Promise<T> {
   return painted.then(load);
 }
 
+/** `load` when the browser has nothing more urgent to do, or after `timeout` ms at the latest. */
+function whenIdle<T>(load: () => Promise<T>, timeout = 3_000): Promise<T> {
+  const idle = new Promise<void>((resolve) => {
+    if ('requestIdleCallback' in window) requestIdleCallback(() => resolve(), { timeout });
+    else setTimeout(resolve, 500);
+  });
+  return idle.then(load);
+}
+
 function main(): void {
   // Requested at once, so the store starts opening before any screen needs it.
   ports()
     .preferences()
     .catch(() => undefined); // each reader meets a failure itself
   const config = buildAppConfig();
-  // The SDK arrives after the first paint; what is reported meanwhile waits for it.
+  // The SDK arrives once the first screen is up and the page is idle, so its set-up never holds up
+  // the first tap; what is reported meanwhile waits for it.
   const crashReporting = deferredCrashReporting(() =>
-    afterFirstPaint(() => import('./app/sentryClient')).then((m) => m.sentryClient),
+    afterFirstPaint(() => whenIdle(() => import('./app/sentryClient'))).then((m) => m.sentryClient),
   );
   // The root's code (the view libraries and the dashboard) loads while the providers are set up. The
   // libraries are asked for on their own as well: each arrives as a chunk of its own and runs in a
