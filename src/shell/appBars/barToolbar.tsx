@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
@@ -49,38 +49,36 @@ export interface BarToolbarProps {
   textStyles?: TextStyleSet;
 }
 
+// The row's layout never changes: styles made once, not for every render.
+const rowSx = { display: 'flex', alignItems: 'center', height: toolbarHeight, width: '100%' } as const;
+const leadingSx = {
+  flex: 'none',
+  width: toolbarHeight,
+  height: toolbarHeight,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  '&:empty': { display: 'none' },
+} as const;
+const actionsSx = { flex: 'none', display: 'flex', alignItems: 'center', height: '100%' } as const;
+
 /** One toolbar row: leading control, the title as the page's heading, the actions at the end. */
 export function BarToolbar({ showLeading, title, actions, textStyles }: BarToolbarProps): ReactNode {
   const theme = useAppTheme();
   const styles = textStyles ?? theme.barTextStyles;
-  const titleStyle = mergeTextStyle(theme.typography.englishLike.titleLarge, styles.titleLarge);
-  const titleCss = titleStyle === undefined ? {} : textStyleToCss(titleStyle);
+  const titleSx = useMemo(() => {
+    const titleStyle = mergeTextStyle(theme.typography.englishLike.titleLarge, styles.titleLarge);
+    const titleCss = titleStyle === undefined ? {} : textStyleToCss(titleStyle);
+    return { flex: '1 1 auto', minWidth: 0, mx: '16px', color: 'inherit', ...titleCss };
+  }, [theme, styles]);
   const leading = showLeading ? <LeadingControl /> : null;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', height: toolbarHeight, width: '100%' }}>
-      {leading !== null && (
-        <Box
-          sx={{
-            flex: 'none',
-            width: toolbarHeight,
-            height: toolbarHeight,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            '&:empty': { display: 'none' },
-          }}
-        >
-          {leading}
-        </Box>
-      )}
-      <Typography
-        component="h1"
-        noWrap
-        sx={{ flex: '1 1 auto', minWidth: 0, mx: '16px', color: 'inherit', ...titleCss }}
-      >
+    <Box sx={rowSx}>
+      {leading !== null && <Box sx={leadingSx}>{leading}</Box>}
+      <Typography component="h1" noWrap sx={titleSx}>
         {title}
       </Typography>
-      <Box sx={{ flex: 'none', display: 'flex', alignItems: 'center', height: '100%' }}>{actions}</Box>
+      <Box sx={actionsSx}>{actions}</Box>
     </Box>
   );
 }
