@@ -12,17 +12,29 @@ test('opens on the dashboard route with the app title and a clean console', asyn
 test('the page built ahead brings every style the dashboard is drawn with: hydration compiles none', async ({
   page,
 }) => {
-  await page.addInitScript(() => localStorage.setItem('lumetrika.launchNoticeShown', 'true'));
-  // The address names the route once the app's root is mounted over the page.
+  await page.addInitScript(() => {
+    localStorage.setItem('lumetrika.launchNoticeShown', 'true');
+    // Class styles compiled in the browser go in through insertRule; those that come before the app
+    // names its route in the address (opened at /) are the hydration's.
+    const compiled: string[] = [];
+    (window as unknown as { compiledAtHydration: string[] }).compiledAtHydration = compiled;
+    const insertRule = CSSStyleSheet.prototype.insertRule;
+    CSSStyleSheet.prototype.insertRule = function (rule: string, index?: number) {
+      const routed = location.pathname !== '/';
+      if (
+        !routed &&
+        this.ownerNode instanceof Element &&
+        this.ownerNode.getAttribute('data-emotion') === 'css'
+      ) {
+        compiled.push(rule);
+      }
+      return insertRule.call(this, rule, index);
+    };
+  });
   await openDashboard(page);
   await page.waitForLoadState('networkidle');
-
-  // The page's own element of class styles names the styles it holds; the styling library adds
-  // unnamed ones for the class styles it compiles in the browser.
-  const compiled = await page.evaluate(() =>
-    [...document.querySelectorAll<HTMLStyleElement>('style[data-emotion="css"]')].flatMap((style) =>
-      [...style.sheet!.cssRules].map((rule) => rule.cssText),
-    ),
+  const compiled = await page.evaluate(
+    () => (window as unknown as { compiledAtHydration: string[] }).compiledAtHydration,
   );
   expect(compiled).toEqual([]);
 });
