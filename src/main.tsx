@@ -67,7 +67,8 @@ function main(): void {
   // while the providers are set up. The libraries are asked for on their own as well: each arrives as
   // a chunk of its own and runs in a task of its own, rather than in one long task with the rest.
   const rootModule = afterFirstPaint(async () => {
-    await firstPicturesLoaded();
+    // Once they are on screen: their frame comes before the root's code runs.
+    await firstPicturesLoaded().then(() => new Promise<void>((r) => addPostFrameCallback(r)));
     // Met by the root's own import.
     import('react-dom/client').catch(() => undefined);
     import('./app/viewLibrary').catch(() => undefined);
