@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import sharp from 'sharp';
 import { dashboardPath, galleryPath } from './routes';
 import { test, endsWith, openDashboard } from './support';
 
@@ -106,4 +107,50 @@ test('the tile card draws one outline, over its 412 x 402 picture', async ({ pag
     return found;
   });
   expect(lines).toEqual(['border 1px rgb(21, 71, 58) ::after']);
+});
+
+test.describe('the tile shows a ring while it has the keyboard focus', () => {
+  /** The colours of the tile's screenshot along a horizontal line through its middle, `xs` from the left. */
+  async function edgeColours(page: Page, xs: readonly number[]): Promise<string[]> {
+    const tile = page.getByRole('listitem').getByRole('button', { name: 'Lumetrika' });
+    const png = await tile.screenshot({ animations: 'disabled', caret: 'hide' });
+    const box = (await tile.boundingBox())!;
+    const { data, info } = await sharp(png).raw().toBuffer({ resolveWithObject: true });
+    const scale = info.width / box.width;
+    const y = Math.round(info.height / 2);
+    return xs.map((x) => {
+      const at = (y * info.width + Math.round(x * scale)) * info.channels;
+      return [0, 1, 2].map((c) => (data[at + c]! > 200 ? 'W' : data[at + c]! < 50 ? 'B' : '-')).join('');
+    });
+  }
+
+  async function tabToTile(page: Page): Promise<void> {
+    for (let i = 0; i < 10; i++) {
+      await page.keyboard.press('Tab');
+      const focused = await page.evaluate(() => document.activeElement?.textContent ?? '');
+      if (focused.startsWith('Lumetrika')) return;
+    }
+    throw new Error('Tab never reached the tile.');
+  }
+
+  const pages: [string, boolean][] = [
+    ['in the app', true],
+    ['on the page drawn at build time, before any script has run', false],
+  ];
+  for (const [where, scripts] of pages) {
+    test.describe(where, () => {
+      test.use({ javaScriptEnabled: scripts });
+
+      test('black inside white along the edge, and none without the focus', async ({ page }) => {
+        if (scripts) await openDashboard(page);
+        else await page.goto('/');
+        await expect(page.getByRole('button', { name: 'Lumetrika' })).toBeVisible();
+        // 1 px in: the white ring; 4 px in: the black one.
+        const unfocused = await edgeColours(page, [1, 4]);
+        await tabToTile(page);
+        expect(await edgeColours(page, [1, 4])).toEqual(['WWW', 'BBB']);
+        expect(unfocused).not.toEqual(['WWW', 'BBB']);
+      });
+    });
+  }
 });

@@ -6,7 +6,9 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import { gzipSize, median } from './bench/common.mjs';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+import { browserArgs, findChromium, gzipSize, median, withServedBuild } from './bench/common.mjs';
 
 /** The dashboard's bar and tile as they are drawn, so the bare page copies what a user sees. */
 async function dashboardLook(baseUrl, browser) {
@@ -58,13 +60,16 @@ img{position:absolute;top:${tile.top}px;left:0;width:${tile.width}px;height:${ti
 `;
 }
 
-async function audit(url, port, disableStorageReset) {
+async function audit(url, port, disableStorageReset, throttlingMethod = 'simulate') {
   const result = await lighthouse(url, {
     port,
     output: 'json',
     logLevel: 'error',
     onlyCategories: ['performance'],
     disableStorageReset,
+    // 'devtools' slows the CPU and the network for real while the page loads, so the main thread's
+    // long tasks show in the blocking time as a mid-range phone would meet them.
+    throttlingMethod,
   });
   const { lhr } = result;
   const requests = lhr.audits['network-requests']?.details?.items ?? [];
@@ -75,13 +80,18 @@ async function audit(url, port, disableStorageReset) {
     score: Math.round((lhr.categories.performance.score ?? 0) * 100),
     fcp: lhr.audits['first-contentful-paint'].numericValue,
     lcp: lhr.audits['largest-contentful-paint'].numericValue,
+    tbt: lhr.audits['total-blocking-time'].numericValue,
     js: jsBytes / 1024,
   };
 }
 
+export const appliedApp = 'dashboard, first visit, applied throttling';
+export const appliedBare = 'bare page, applied throttling';
+
 /**
  * Runs `runs` audits of each kind and returns the medians: the dashboard on a first visit, on a repeat
- * visit (caches and the service worker kept), and the bare page.
+ * visit (caches and the service worker kept), and the bare page; the first visit and the bare page
+ * again with the throttling applied rather than simulated.
  */
 export async function lighthouseComparison({ baseUrl, distDir, browser, chromePath, port, runs = 5 }) {
   const look = await dashboardLook(baseUrl, browser);
@@ -97,12 +107,21 @@ export async function lighthouseComparison({ baseUrl, distDir, browser, chromePa
       '--ignore-certificate-errors',
     ],
   });
-  const rows = { 'dashboard, first visit': [], 'dashboard, repeat visit': [], 'bare page': [] };
+  const bareUrl = new URL('bench-bare.html', baseUrl).href;
+  const rows = {
+    'dashboard, first visit': [],
+    'dashboard, repeat visit': [],
+    'bare page': [],
+    [appliedApp]: [],
+    [appliedBare]: [],
+  };
   try {
     for (let i = 0; i < runs; i++) {
       rows['dashboard, first visit'].push(await audit(baseUrl, chrome.port, false));
       rows['dashboard, repeat visit'].push(await audit(baseUrl, chrome.port, true));
-      rows['bare page'].push(await audit(new URL('bench-bare.html', baseUrl).href, chrome.port, false));
+      rows['bare page'].push(await audit(bareUrl, chrome.port, false));
+      rows[appliedApp].push(await audit(baseUrl, chrome.port, false, 'devtools'));
+      rows[appliedBare].push(await audit(bareUrl, chrome.port, false, 'devtools'));
     }
   } finally {
     await chrome.kill();
@@ -110,8 +129,35 @@ export async function lighthouseComparison({ baseUrl, distDir, browser, chromePa
   const medians = Object.fromEntries(
     Object.entries(rows).map(([name, list]) => [
       name,
-      Object.fromEntries(['score', 'fcp', 'lcp', 'js'].map((k) => [k, median(list.map((r) => r[k]))])),
+      Object.fromEntries(['score', 'fcp', 'lcp', 'tbt', 'js'].map((k) => [k, median(list.map((r) => r[k]))])),
     ]),
   );
   return medians;
+}
+
+// Run alone (`node scripts/bench-lighthouse.mjs`, BENCH_LIGHTHOUSE_RUNS, BENCH_PORT): these audits only.
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const chromePath = findChromium();
+  if (!chromePath) throw new Error('The benchmark needs Chromium: install it or set CHROMIUM_PATH.');
+  const hostPort = Number(process.env.BENCH_PORT ?? 4210);
+  await withServedBuild(hostPort, async (baseUrl, distDir) => {
+    const browser = await chromium.launch({ executablePath: chromePath, args: browserArgs });
+    try {
+      const runs = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
+      const medians = await lighthouseComparison({
+        baseUrl,
+        distDir,
+        browser,
+        chromePath,
+        port: hostPort + 2,
+        runs,
+      });
+      for (const [name, m] of Object.entries(medians)) {
+        const figures = `score ${m.score}  FCP ${m.fcp.toFixed(0)}  LCP ${m.lcp.toFixed(0)}  TBT ${m.tbt.toFixed(0)}`;
+        console.log(`${name.padEnd(44)} ${figures}  JS ${m.js.toFixed(1)} KiB`);
+      }
+    } finally {
+      await browser.close();
+    }
+  });
 }

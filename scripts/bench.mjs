@@ -8,6 +8,10 @@
 //   - the picture bytes loaded by the gallery's first screen;
 //   - tap on the dashboard tile -> first gallery picture painted, and tap on a picture -> the viewer
 //     showing it (the tile's copy flying in) and its full size painted, at 1x and 4x CPU slowdown;
+//   - the Event Timing duration of the tap on the dashboard tile and on the menu button, and the tile
+//     tap -> the gallery's bar painted, at 1x and 4x CPU slowdown;
+//   - Lighthouse with its throttling applied rather than simulated: score, TBT, FCP and LCP beside
+//     the bare page;
 //   - open -> dashboard painted, with the builder service answering at once and never answering;
 //   - the JS heap over round trips dashboard -> gallery -> viewer -> back -> back, after the warm-up.
 // A benchmark, not a test: it fails only when it cannot measure.
@@ -16,7 +20,8 @@
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { lighthouseComparison } from './bench-lighthouse.mjs';
+import { appliedApp, appliedBare, lighthouseComparison } from './bench-lighthouse.mjs';
+import { tapTimings } from './bench-taps.mjs';
 import { startupTimes } from './bench-startup.mjs';
 import {
   browserArgs,
@@ -56,7 +61,7 @@ const service = await startBuilderService(servicePort);
 const stopHost = await startHost(outDir, hostPort);
 const browser = await chromium.launch({ executablePath: chromePath, args: browserArgs });
 
-let lighthouse, visits, startup, heap;
+let lighthouse, visits, taps, startup, heap;
 try {
   progress(`Lighthouse, ${lighthouseRuns} runs of each page`);
   lighthouse = await lighthouseComparison({
@@ -73,6 +78,8 @@ try {
   for (let i = 0; i < runs; i++) {
     for (const rate of [1, 4]) visits[rate].push(await visit(browser, baseUrl, rate));
   }
+  progress(`taps' event timing, ${runs} visits at each CPU rate`);
+  taps = await tapTimings(browser, baseUrl, runs);
   progress(`start-up, ${runs} opens with each service behaviour`);
   startup = await startupTimes({ browser, baseUrl, service, runs });
   progress(`heap, ${trips} round trips`);
@@ -96,7 +103,8 @@ const timed = (list, key) => list.map((v) => v[key]);
 
 section(`Lighthouse, mobile preset (${lighthouseRuns} runs of each page)`);
 for (const [name, m] of Object.entries(lighthouse)) {
-  row(name, `score ${m.score}  FCP ${ms(m.fcp)}  LCP ${ms(m.lcp)}  JS ${m.js.toFixed(1)} KiB`);
+  const tbt = name === appliedApp || name === appliedBare ? `  TBT ${ms(m.tbt)}` : '';
+  row(name, `score ${m.score}  FCP ${ms(m.fcp)}  LCP ${ms(m.lcp)}${tbt}  JS ${m.js.toFixed(1)} KiB`);
 }
 const app = lighthouse['dashboard, first visit'];
 const bare = lighthouse['bare page'];
@@ -108,6 +116,21 @@ row('FCP app / bare (first visit)', (app.fcp / bare.fcp).toFixed(2), {
   target: '≤ 1.5',
   pass: app.fcp / bare.fcp <= 1.5,
 });
+
+const applied = lighthouse[appliedApp];
+const appliedBarePage = lighthouse[appliedBare];
+row('applied throttling: score', `${applied.score}`, { target: '≥ 97', pass: applied.score >= 97 });
+row('applied throttling: total blocking time', ms(applied.tbt), {
+  target: '≤ 150 ms',
+  pass: applied.tbt <= 150,
+});
+for (const key of ['fcp', 'lcp']) {
+  const ratio = applied[key] / appliedBarePage[key];
+  row(`applied throttling: ${key.toUpperCase()} app / bare`, ratio.toFixed(2), {
+    target: '≤ 1.2',
+    pass: ratio <= 1.2,
+  });
+}
 
 section(`First screen, a first visit (${runs} runs)`);
 const first = visits[1];
@@ -141,6 +164,16 @@ for (const rate of [1, 4]) {
     const xs = timed(visits[rate], key);
     const m = median(xs);
     row(label, ms(m), { spread: range(xs), target: `< ${limit} ms`, pass: m < limit });
+  }
+  for (const [key, label, goal] of [
+    ['tileTap', 'dashboard tile: event duration (INP)', 150],
+    ['tapToBar', "dashboard tile -> the gallery's bar painted", 250],
+    ['menuTap', 'menu button: event duration', 150],
+  ]) {
+    const xs = timed(taps[rate], key);
+    const m = median(xs);
+    const target = rate === 4 ? { target: `≤ ${goal} ms`, pass: m <= goal } : {};
+    row(label, ms(m), { spread: range(xs), ...target });
   }
 }
 

@@ -1,4 +1,6 @@
 import './theme/fonts';
+// In the page's own stylesheet, so the page drawn at build time shows the tile's focus ring too.
+import './shell/dashboard/tileFocus.css';
 import { ports } from './platform/ports';
 import { deferredCrashReporting } from './app/deferredCrashReporting';
 import { registerServiceWorker } from './app/serviceWorker';
@@ -21,18 +23,57 @@ function afterFirstPaint<T>(load: () => Promise<T>): Promise<T> {
   return painted.then(load);
 }
 
+/**
+ * Settles once the pictures the page drawn at build time asks for first have arrived, or after
+ * `cap` ms: on a slow connection the root's code would otherwise share the line with them.
+ */
+function firstPicturesLoaded(cap = 1_500): Promise<void> {
+  const pictures = [...document.querySelectorAll<HTMLImageElement>('#root img[fetchpriority="high"]')];
+  const loaded = pictures.map(
+    (img) =>
+      new Promise<void>((resolve) => {
+        if (img.complete) resolve();
+        img.addEventListener('load', () => resolve(), { once: true });
+        img.addEventListener('error', () => resolve(), { once: true });
+      }),
+  );
+  return Promise.race([
+    Promise.all(loaded).then(() => undefined),
+    new Promise<void>((r) => setTimeout(r, cap)),
+  ]);
+}
+
+/** `load` when the browser has nothing more urgent to do, or after `timeout` ms at the latest. */
+function whenIdle<T>(load: () => Promise<T>, timeout = 3_000): Promise<T> {
+  const idle = new Promise<void>((resolve) => {
+    if ('requestIdleCallback' in window) requestIdleCallback(() => resolve(), { timeout });
+    else setTimeout(resolve, 500);
+  });
+  return idle.then(load);
+}
+
 function main(): void {
   // Requested at once, so the store starts opening before any screen needs it.
   ports()
     .preferences()
     .catch(() => undefined); // each reader meets a failure itself
   const config = buildAppConfig();
-  // The SDK arrives after the first paint; what is reported meanwhile waits for it.
+  // The SDK arrives once the first screen is up and the page is idle, so its set-up never holds up
+  // the first tap; what is reported meanwhile waits for it.
   const crashReporting = deferredCrashReporting(() =>
-    afterFirstPaint(() => import('./app/sentryClient')).then((m) => m.sentryClient),
+    afterFirstPaint(() => whenIdle(() => import('./app/sentryClient'))).then((m) => m.sentryClient),
   );
-  // The root's code (the view library and the dashboard) loads while the providers are set up.
-  const rootModule = afterFirstPaint(() => import('./app/mountRoot'));
+  // The root's code (the view libraries and the dashboard) loads after the first screen's pictures,
+  // while the providers are set up. The libraries are asked for on their own as well: each arrives as
+  // a chunk of its own and runs in a task of its own, rather than in one long task with the rest.
+  const rootModule = afterFirstPaint(async () => {
+    // Once they are on screen: their frame comes before the root's code runs.
+    await firstPicturesLoaded().then(() => new Promise<void>((r) => addPostFrameCallback(r)));
+    // Met by the root's own import.
+    import('react-dom/client').catch(() => undefined);
+    import('./app/viewLibrary').catch(() => undefined);
+    return import('./app/mountRoot');
+  });
   rootModule.catch(() => undefined); // met by mountRoot
   const container = document.getElementById('root')!;
   startInGuardedZone(config, {

@@ -2,6 +2,8 @@
 // stand-in, the phone and the statistics.
 import { spawn, spawnSync } from 'node:child_process';
 import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { createServer as createHttpsServer } from 'node:https';
 import { generate } from 'selfsigned';
 
@@ -130,3 +132,20 @@ export function gzipSize(url) {
 }
 
 export const kib = (bytes) => bytes / 1024;
+
+/**
+ * For a benchmark run on its own: builds into a directory outside the tree, serves it beside the
+ * builder-service stand-in on the next port, runs `measure(baseUrl, outDir)` and stops both.
+ */
+export async function withServedBuild(hostPort, measure) {
+  const outDir = join(tmpdir(), `lumetrika-bench-${hostPort}`);
+  buildApp(outDir, { APP_BUILDER_SERVICE_BASE_URL: `https://127.0.0.1:${hostPort + 1}` });
+  const service = await startBuilderService(hostPort + 1);
+  const stopHost = await startHost(outDir, hostPort);
+  try {
+    return await measure(`http://127.0.0.1:${hostPort}/`, outDir);
+  } finally {
+    stopHost();
+    service.close();
+  }
+}

@@ -1,5 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { logEvent } from '../analytics';
 import type { BannerUnit, ScreenConfig } from '../config/model';
 import { defaultAdRequest, standardBanner, type AdsSdk, type BannerAd } from '../platform/adsSdk';
@@ -33,6 +32,28 @@ export interface BannerAdViewProps {
   readonly onImpression: () => void;
   readonly sdk?: AdsSdk;
 }
+
+// Plain styles: the slot is drawn on every screen, and its look never changes.
+export const collapsedStyle: CSSProperties = { width: 0, height: 0 };
+const adBoxStyle: CSSProperties = {
+  width: '640px',
+  maxWidth: '100%',
+  height: '100px',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+const displayStyle: CSSProperties = { display: 'flex', justifyContent: 'center', maxWidth: '100%' };
+const stripStyle: CSSProperties = {
+  borderTop: '0.5px solid #000000',
+  paddingTop: '16px',
+  paddingBottom: '8px',
+  paddingLeft: 'env(safe-area-inset-left, 0px)',
+  paddingRight: 'env(safe-area-inset-right, 0px)',
+  marginBottom: 'env(safe-area-inset-bottom, 0px)',
+  display: 'flex',
+  justifyContent: 'center',
+};
 
 /** One banner: empty until loaded, collapsed after a failed load, disposed when removed. */
 export function BannerAdView({ unitId, onImpression, sdk = ports().ads }: BannerAdViewProps): ReactNode {
@@ -77,27 +98,18 @@ export function BannerAdView({ unitId, onImpression, sdk = ports().ads }: Banner
     };
   }, [sdk]);
 
-  if (failed) return <Box sx={{ width: 0, height: 0 }} />;
+  if (failed) return <div style={collapsedStyle} />;
   return (
-    <Box
-      sx={{
-        width: '640px',
-        maxWidth: '100%',
-        height: '100px',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {loaded && banner ? <BannerDisplay banner={banner} /> : <Box sx={{ width: 0, height: 0 }} />}
-    </Box>
+    <div style={adBoxStyle}>
+      {loaded && banner ? <BannerDisplay banner={banner} /> : <div style={collapsedStyle} />}
+    </div>
   );
 }
 
 function BannerDisplay({ banner }: { banner: BannerAd }): ReactNode {
   const container = useRef<HTMLDivElement>(null);
   useEffect(() => banner.display(container.current!), [banner]);
-  return <Box ref={container} sx={{ display: 'flex', justifyContent: 'center', maxWidth: '100%' }} />;
+  return <div ref={container} style={displayStyle} />;
 }
 
 const logBannerImpression = () => void logEvent('v3-imp-banner-ad', { name: bannerNetwork });
@@ -106,19 +118,8 @@ const logBannerImpression = () => void logEvent('v3-imp-banner-ad', { name: bann
 export function BannerSlot({ screen }: { screen: ScreenConfig }): ReactNode {
   const unit = chooseBannerUnit(screen, BannerRegistry.instance);
   return (
-    <Box
-      sx={{
-        borderTop: '0.5px solid #000000',
-        pt: '16px',
-        pb: '8px',
-        paddingLeft: 'env(safe-area-inset-left, 0px)',
-        paddingRight: 'env(safe-area-inset-right, 0px)',
-        marginBottom: 'env(safe-area-inset-bottom, 0px)',
-        display: 'flex',
-        justifyContent: 'center',
-      }}
-    >
+    <div style={stripStyle}>
       {unit && <BannerAdView unitId={unit.unitId} onImpression={logBannerImpression} />}
-    </Box>
+    </div>
   );
 }

@@ -1,5 +1,10 @@
-import { startTransition, useEffect, type ReactNode } from 'react';
+import { startTransition, useEffect, type ComponentType, type ReactNode, type RefAttributes } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot, hydrateRoot } from 'react-dom/client';
+import TouchRippleView, {
+  type TouchRippleActions,
+  type TouchRippleProps,
+} from '@mui/material/ButtonBase/TouchRipple';
 import { prefetchGallery } from '../gallery';
 import { guardedRootOptions } from '../toolkit/guardedZone';
 import { AppRoot } from './appRoot';
@@ -13,10 +18,41 @@ function AfterMount({ onMounted, children }: { onMounted: () => void; children: 
   return children;
 }
 
-/** Code the first screen does not need, fetched once the browser is idle after the root is up. */
+// A component taking a ref, though its declaration names it as the function inside one.
+const TouchRipple = TouchRippleView as unknown as ComponentType<
+  TouchRippleProps & RefAttributes<TouchRippleActions>
+>;
+
+/**
+ * Draws a pressed control's ripple once, out of sight. The ripple's styles are made when a ripple is
+ * first drawn: made here, while the browser is idle, they are not made inside the first tap.
+ */
+export function preparePressedLook(): void {
+  const host = document.createElement('div');
+  host.setAttribute('aria-hidden', 'true');
+  host.inert = true;
+  Object.assign(host.style, { position: 'fixed', left: '-100px', top: '0', width: '48px', height: '48px' });
+  document.body.append(host);
+  const root = createRoot(host);
+  const ripple: { current: TouchRippleActions | null } = { current: null };
+  try {
+    flushSync(() => root.render(<TouchRipple ref={ripple} center />));
+    flushSync(() => ripple.current?.start(undefined, { center: true }));
+  } finally {
+    root.unmount();
+    host.remove();
+  }
+}
+
+/** Work the first screen does not need, done once the browser is idle after the root is up. */
+function whenIdle(work: () => void): void {
+  if ('requestIdleCallback' in window) requestIdleCallback(work, { timeout: 3_000 });
+  else setTimeout(work, 1_000);
+}
+
 function prefetchWhenIdle(): void {
-  if ('requestIdleCallback' in window) requestIdleCallback(prefetchGallery, { timeout: 3_000 });
-  else setTimeout(prefetchGallery, 1_000);
+  whenIdle(preparePressedLook);
+  whenIdle(prefetchGallery);
 }
 
 function onRootMounted(): void {

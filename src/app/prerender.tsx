@@ -28,13 +28,24 @@ const silentClient: CrashReportingClient = {
 
 /**
  * Emotion's style elements: one for the class styles the markup uses, one per global style. A class
- * style's rules name its class; a global style's do not.
+ * style's rules name its class; a global style's do not. A style that a used one was composed of
+ * (a styled component's own style, merged into the style of the element it renders) counts as used:
+ * the browser makes it again while it hydrates, and one it finds already there is not compiled anew.
+ * `registered` holds each class's source text, in which a composed style contains its parts.
  */
 export function styleElements(
   key: string,
   inserted: Record<string, string | true | undefined>,
   html: string,
+  registered: Record<string, string | undefined> = {},
 ): string {
+  const usedSources = Object.entries(registered)
+    .filter(([className]) => html.includes(className))
+    .map(([, source]) => source ?? '');
+  const composedIntoUsed = (className: string): boolean => {
+    const source = registered[className];
+    return source !== undefined && usedSources.some((used) => used !== source && used.includes(source));
+  };
   const classIds: string[] = [];
   let classCss = '';
   let globals = '';
@@ -42,7 +53,7 @@ export function styleElements(
     if (typeof css !== 'string') continue;
     const className = `${key}-${id}`;
     if (!css.includes(`.${className}`)) globals += `<style data-emotion="${key}-global ${id}">${css}</style>`;
-    else if (html.includes(className)) {
+    else if (html.includes(className) || composedIntoUsed(className)) {
       classIds.push(id);
       classCss += css;
     }
@@ -72,5 +83,8 @@ export async function prerender(): Promise<Prerendered> {
   );
   const preloads = preloadLinks.exec(html)?.[0] ?? '';
   const markup = html.slice(preloads.length);
-  return { html: markup, styles: preloads + styleElements(cache.key, cache.inserted, markup) };
+  return {
+    html: markup,
+    styles: preloads + styleElements(cache.key, cache.inserted, markup, cache.registered),
+  };
 }

@@ -658,3 +658,82 @@ describe('browser history', () => {
     await settled(nav, '/b');
   });
 });
+
+describe('a change of the stack drawn as a transition', () => {
+  // As in a browser: no act() around the tap, so React schedules its work as it would for a user.
+  const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+  beforeEach(() => {
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+  });
+  afterEach(() => {
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    vi.useRealTimers();
+  });
+
+  const shield = () => document.querySelector('[data-input-shield]');
+  // Dispatched directly: Testing Library's events are wrapped in act(), which draws everything at once.
+  const tap = (name: string) =>
+    screen.getByRole('button', { name }).dispatchEvent(new MouseEvent('click', { bubbles: true }));
+  const microtasks = async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  };
+  // React's scheduler runs on macrotasks that fake timers leave alone.
+  const nextTask = () => new Promise<void>((resolve) => setImmediate(resolve));
+  async function until(done: () => boolean): Promise<void> {
+    for (let i = 0; i < 1000 && !done(); i++) await nextTask();
+    expect(done()).toBe(true);
+  }
+
+  function mountWithButton(routes: Record<string, RouteBuilder>) {
+    function Home() {
+      const navigator = useNavigator();
+      return <button onClick={() => void navigator.pushNamed('/next')}>next</button>;
+    }
+    const observer = recorder();
+    render(
+      <Navigator
+        routes={{ '/home': () => <Home />, ...routes }}
+        initialRoute="/home"
+        observers={[observer]}
+        transitionDuration={300}
+      />,
+    );
+    return observer.log;
+  }
+
+  it('answers the tap before the new route renders: the shield at once, the page after', async () => {
+    const rendered = vi.fn();
+    const log = mountWithButton({ '/next': () => (rendered(), (<h1>next</h1>)) });
+    await until(() => screen.queryByRole('button', { name: 'next' }) !== null);
+
+    tap('next');
+    await microtasks();
+    expect(shield()).not.toBeNull();
+    expect(rendered).not.toHaveBeenCalled();
+    expect(log).toEqual(['push /home <- none', 'push /next <- /home']);
+
+    await until(() => heading('next') !== null);
+    expect(screen.getByText('next', { selector: 'button' }).closest('[inert]')).not.toBeNull();
+  });
+
+  it('keeps the shield up from the tap until the new route is on screen, and the transition time after', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    mountWithButton({ '/next': () => <h1>next</h1> });
+    await until(() => screen.queryByRole('button', { name: 'next' }) !== null);
+
+    tap('next');
+    await microtasks();
+    // The transition time passes before the route is drawn (a heavy page on a slow phone).
+    vi.advanceTimersByTime(350);
+    await microtasks();
+    expect(heading('next')).toBeNull();
+    expect(shield()).not.toBeNull();
+
+    await until(() => heading('next') !== null);
+    vi.advanceTimersByTime(299);
+    await microtasks();
+    expect(shield()).not.toBeNull();
+    vi.advanceTimersByTime(1);
+    await until(() => shield() === null);
+  });
+});

@@ -1,13 +1,12 @@
 import {
   createContext,
   memo,
-  useCallback,
+  startTransition,
   useContext,
   useEffect,
   useLayoutEffect,
   useRef,
   useState,
-  useSyncExternalStore,
   type ReactElement,
   type ReactNode,
 } from 'react';
@@ -319,6 +318,7 @@ export interface NavigatorProps {
 
 const NavigatorContext = createContext<NavigatorState | null>(null);
 const RouteContext = createContext<Route | null>(null);
+const DrawnRoutesContext = createContext<readonly Route[]>([]);
 
 const EMPTY_OBSERVERS: readonly NavigatorObserver[] = [];
 
@@ -346,27 +346,69 @@ function useFocusReturn(routes: readonly Route[]): void {
   }, [routes]);
 }
 
-/** Whether pointer input is ignored: for `duration` ms after every change of the stack. */
-function useInputShield(state: NavigatorState, duration: number): boolean {
+/**
+ * The stack as drawn, and whether pointer input to the pages is ignored.
+ *
+ * A change of the stack is drawn as a transition: the tap that made it is answered in the next frame,
+ * and the new route's views render in pieces with frames between them. Pointer input is ignored for
+ * `shieldMs` after every change: from the change until the changed stack is on screen, and `shieldMs`
+ * beyond, so a second tap that comes while the new route is still being drawn is taken too.
+ */
+function useDrawnStack(
+  state: NavigatorState,
+  placeholder: readonly Route[],
+  shieldMs: number,
+): { routes: readonly Route[]; shielded: boolean } {
+  const [drawn, setDrawn] = useState(state.routes);
   const [shielded, setShielded] = useState(false);
-  useEffect(() => {
-    if (duration <= 0) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let seen = state.routes;
-    const unsubscribe = state.subscribe(() => {
-      // Also told when a guard that holds back presses comes or goes: no route moves then.
-      if (state.routes === seen) return;
-      seen = state.routes;
-      clearTimeout(timer);
+  const seen = useRef(state.routes);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // Whether a change raised the shield and is not yet on screen.
+  const changePending = useRef(false);
+
+  const raiseShield = useRef<() => void>(() => undefined);
+  useLayoutEffect(() => {
+    raiseShield.current = () => {
+      if (shieldMs <= 0) return;
+      clearTimeout(timer.current);
       setShielded(true);
-      timer = setTimeout(() => setShielded(false), duration);
-    });
-    return () => {
-      unsubscribe();
-      clearTimeout(timer);
+      // A change still being drawn keeps the shield up; its commit raises it afresh.
+      timer.current = setTimeout(() => {
+        if (!changePending.current) setShielded(false);
+      }, shieldMs);
     };
-  }, [state, duration]);
-  return shielded;
+  });
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  useLayoutEffect(() => {
+    const update = () => {
+      // Also told when a guard that holds back presses comes or goes: no route moves then.
+      if (state.routes === seen.current) return;
+      // The initial push draws what is already on screen.
+      const initialPush = seen.current.length === 0;
+      seen.current = state.routes;
+      if (!initialPush) {
+        changePending.current = true;
+        raiseShield.current();
+      }
+      const next = state.routes;
+      startTransition(() => setDrawn(next));
+    };
+    // The stack may have changed between the render and this subscription (the initial push does).
+    update();
+    return state.subscribe(update);
+  }, [state]);
+
+  const routes = drawn.length === 0 ? placeholder : drawn;
+  const committed = useRef(routes);
+  useLayoutEffect(() => {
+    if (committed.current === routes) return;
+    committed.current = routes;
+    if (!changePending.current) return;
+    if (routes === state.routes) changePending.current = false;
+    raiseShield.current();
+  });
+  return { routes, shielded };
 }
 
 function BuildRoute({ builder }: { builder: RouteBuilder }): ReactNode {
@@ -451,12 +493,9 @@ export function Navigator(props: NavigatorProps): ReactElement {
     return () => binding.detach();
   }, [browserHistory, state]);
 
-  const subscribe = useCallback((onChange: () => void) => state.subscribe(onChange), [state]);
-  const getRoutes = useCallback(() => state.routes, [state]);
-  const stacked = useSyncExternalStore(subscribe, getRoutes, getRoutes);
-  const routes = stacked.length === 0 && initial ? [initial] : stacked;
-
-  const shielded = useInputShield(state, transitionDuration);
+  // Until the initial push is drawn, the initial route stands in for it.
+  const [placeholder] = useState<readonly Route[]>(() => (initial ? [initial] : []));
+  const { routes, shielded } = useDrawnStack(state, placeholder, transitionDuration);
   useFocusReturn(routes);
 
   let topPage = routes.length - 1;
@@ -464,21 +503,23 @@ export function Navigator(props: NavigatorProps): ReactElement {
 
   return (
     <NavigatorContext.Provider value={state}>
-      <div style={rootStyle}>
-        {routes.map((route, i) => {
-          const fromTable = route._tableName !== undefined ? table[route._tableName] : undefined;
-          return (
-            <RouteLayer
-              key={route._id}
-              route={route}
-              builder={fromTable ?? route._builder}
-              hidden={i < topPage}
-              inert={i >= topPage && i < routes.length - 1}
-            />
-          );
-        })}
-        {shielded && <div data-input-shield style={inputShieldStyle} />}
-      </div>
+      <DrawnRoutesContext.Provider value={routes}>
+        <div style={rootStyle}>
+          {routes.map((route, i) => {
+            const fromTable = route._tableName !== undefined ? table[route._tableName] : undefined;
+            return (
+              <RouteLayer
+                key={route._id}
+                route={route}
+                builder={fromTable ?? route._builder}
+                hidden={i < topPage}
+                inert={i >= topPage && i < routes.length - 1}
+              />
+            );
+          })}
+          {shielded && <div data-input-shield style={inputShieldStyle} />}
+        </div>
+      </DrawnRoutesContext.Provider>
     </NavigatorContext.Provider>
   );
 }
@@ -488,6 +529,11 @@ export function useNavigator(): NavigatorState {
   const state = useContext(NavigatorContext);
   if (!state) throw new Error('useNavigator: there is no Navigator above this view.');
   return state;
+}
+
+/** The nearest navigator's stack as it is on screen; it follows a change once the change is drawn. */
+export function useDrawnRoutes(): readonly Route[] {
+  return useContext(DrawnRoutesContext);
 }
 
 /** The route whose view this is. */

@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
@@ -6,7 +6,7 @@ import { useAppTheme } from '../../theme/themeContext';
 import { Glyph, MaterialGlyphs } from '../../theme/glyphs';
 import { textStyleToCss } from '../../theme/muiTheme';
 import { mergeTextStyle, type TextStyleSet } from '../../theme/textStyles';
-import { useNavigator, useRoute } from '../../toolkit/navigator';
+import { useDrawnRoutes, useNavigator, useRoute } from '../../toolkit/navigator';
 import { useScaffold } from './scaffoldHandle';
 
 export const toolbarHeight = 56;
@@ -15,12 +15,8 @@ export const toolbarHeight = 56;
 export const barButtonSx = { p: '8px', minWidth: 48, minHeight: 48, color: 'inherit' } as const;
 
 function useHasRouteBelow(): boolean {
-  const navigator = useNavigator();
   const route = useRoute();
-  const subscribe = useCallback((onChange: () => void) => navigator.subscribe(onChange), [navigator]);
-  const getRoutes = useCallback(() => navigator.routes, [navigator]);
-  const routes = useSyncExternalStore(subscribe, getRoutes, getRoutes);
-  return routes.indexOf(route) > 0;
+  return useDrawnRoutes().indexOf(route) > 0;
 }
 
 /** The drawer button on a page with a drawer, else a back button when there is a page to go back to. */
@@ -53,38 +49,36 @@ export interface BarToolbarProps {
   textStyles?: TextStyleSet;
 }
 
+// The row's layout never changes: styles made once, not for every render.
+const rowSx = { display: 'flex', alignItems: 'center', height: toolbarHeight, width: '100%' } as const;
+const leadingSx = {
+  flex: 'none',
+  width: toolbarHeight,
+  height: toolbarHeight,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  '&:empty': { display: 'none' },
+} as const;
+const actionsSx = { flex: 'none', display: 'flex', alignItems: 'center', height: '100%' } as const;
+
 /** One toolbar row: leading control, the title as the page's heading, the actions at the end. */
 export function BarToolbar({ showLeading, title, actions, textStyles }: BarToolbarProps): ReactNode {
   const theme = useAppTheme();
   const styles = textStyles ?? theme.barTextStyles;
-  const titleStyle = mergeTextStyle(theme.typography.englishLike.titleLarge, styles.titleLarge);
-  const titleCss = titleStyle === undefined ? {} : textStyleToCss(titleStyle);
+  const titleSx = useMemo(() => {
+    const titleStyle = mergeTextStyle(theme.typography.englishLike.titleLarge, styles.titleLarge);
+    const titleCss = titleStyle === undefined ? {} : textStyleToCss(titleStyle);
+    return { flex: '1 1 auto', minWidth: 0, mx: '16px', color: 'inherit', ...titleCss };
+  }, [theme, styles]);
   const leading = showLeading ? <LeadingControl /> : null;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', height: toolbarHeight, width: '100%' }}>
-      {leading !== null && (
-        <Box
-          sx={{
-            flex: 'none',
-            width: toolbarHeight,
-            height: toolbarHeight,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            '&:empty': { display: 'none' },
-          }}
-        >
-          {leading}
-        </Box>
-      )}
-      <Typography
-        component="h1"
-        noWrap
-        sx={{ flex: '1 1 auto', minWidth: 0, mx: '16px', color: 'inherit', ...titleCss }}
-      >
+    <Box sx={rowSx}>
+      {leading !== null && <Box sx={leadingSx}>{leading}</Box>}
+      <Typography component="h1" noWrap sx={titleSx}>
         {title}
       </Typography>
-      <Box sx={{ flex: 'none', display: 'flex', alignItems: 'center', height: '100%' }}>{actions}</Box>
+      <Box sx={actionsSx}>{actions}</Box>
     </Box>
   );
 }

@@ -1,5 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import { createContext, useContext, useMemo, type CSSProperties, type ReactNode } from 'react';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import {
@@ -18,6 +17,12 @@ import { useNavigator } from '../../toolkit/navigator';
 import { NavigationService } from '../../navigation/navigationService';
 import { ports } from '../../platform/ports';
 
+/**
+ * The class of the tile's tap area: a ring drawn over the picture while it has the keyboard focus. Its
+ * rule sits in the stylesheet the page is built with, so the page drawn at build time has it too.
+ */
+export const tileFocusRingClass = 'dashboard-tile-focus';
+
 /** The title strip's fill: a veil so faint that the picture shows through unchanged. */
 export const tileCaptionColour: Argb = 0x03f1f7f5;
 
@@ -26,13 +31,22 @@ const titleStripMinHeight = 67;
 /** The share of the screen's width a tile's cell spans, so its picture is fetched at that size. */
 export const TileWidthShare = createContext(1);
 
+const pictureStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+  objectPosition: 'center',
+  pointerEvents: 'none',
+};
+
 /** The tile's picture: an element the page names, so the browser fetches it before any script runs. */
 function TilePicture({ image, margin }: { image: string; margin: EdgeInsets }): ReactNode {
   const share = useContext(TileWidthShare);
   const { src, srcSet } = ports().assets.sized(image);
   return (
-    <Box
-      component="img"
+    <img
       src={src}
       srcSet={srcSet}
       sizes={`calc(${share * 100}vw - ${margin.left + margin.right}px)`}
@@ -40,15 +54,7 @@ function TilePicture({ image, margin }: { image: string; margin: EdgeInsets }): 
       fetchPriority="high"
       decoding="async"
       draggable={false}
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        width: '100%',
-        height: '100%',
-        objectFit: 'cover',
-        objectPosition: 'center',
-        pointerEvents: 'none',
-      }}
+      style={pictureStyle}
     />
   );
 }
@@ -72,50 +78,53 @@ function insetsCss({ top, right, bottom, left }: EdgeInsets): string {
   return `${top}px ${right}px ${bottom}px ${left}px`;
 }
 
+// The tile's layout does not change with its configuration: plain styles, not computed per render.
+const actionAreaSx = {
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+  justifyContent: 'flex-end',
+} as const;
+const iconColumnStyle: CSSProperties = {
+  position: 'relative',
+  flex: '1 1 auto',
+  alignSelf: 'stretch',
+  display: 'flex',
+  flexDirection: 'column',
+};
+const iconAboveStyle: CSSProperties = { flex: '3 1 0' };
+const iconBelowStyle: CSSProperties = { flex: '2 1 0' };
+const titleGapStyle: CSSProperties = { height: '2.5px' };
+
 /** A dashboard tile's card: its picture with the icon above a title strip along the bottom. */
 export function DashboardTileCard(props: DashboardTileCardProps): ReactNode {
-  const { margin, shape, iconLook } = props;
+  const { margin, shape, iconLook, cardColour, captionColour } = props;
   const theme = useAppTheme();
   const titleStyle = props.titleStyle ?? {
     ...(theme.mainTextStyles.titleLarge ?? { inherit: true }),
     colour: theme.scheme.onCardColour,
   };
+  const cardSx = useMemo(
+    () => ({
+      // The tile's own shape in place of the theme's card shape: one outline, over the picture.
+      ...cardShapeCss(shape),
+      m: insetsCss(margin),
+      height: `calc(100% - ${margin.top + margin.bottom}px)`,
+      bgcolor: toCss(cardColour),
+      overflow: 'hidden',
+    }),
+    [shape, margin, cardColour],
+  );
   return (
-    <Card
-      elevation={0}
-      sx={{
-        // The tile's own shape in place of the theme's card shape: one outline, over the picture.
-        ...cardShapeCss(shape),
-        m: insetsCss(margin),
-        height: `calc(100% - ${margin.top + margin.bottom}px)`,
-        bgcolor: toCss(props.cardColour),
-        overflow: 'hidden',
-      }}
-    >
-      <CardActionArea
-        onClick={props.onTap}
-        sx={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
-          justifyContent: 'flex-end',
-        }}
-      >
+    <Card elevation={0} sx={cardSx}>
+      <CardActionArea onClick={props.onTap} className={tileFocusRingClass} sx={actionAreaSx}>
         <TilePicture image={props.image} margin={margin} />
         {/* Free room split 3 : 2 puts the icon 60 % of the way down; both parts lie over the picture. */}
-        <Box
-          sx={{
-            position: 'relative',
-            flex: '1 1 auto',
-            alignSelf: 'stretch',
-            display: 'flex',
-            flexDirection: 'column',
-          }}
-        >
-          <Box sx={{ flex: '3 1 0' }} />
-          <Box
-            sx={{
+        <div style={iconColumnStyle}>
+          <div style={iconAboveStyle} />
+          <div
+            style={{
               alignSelf: 'center',
               display: 'flex',
               justifyContent: 'center',
@@ -128,26 +137,24 @@ export function DashboardTileCard(props: DashboardTileCardProps): ReactNode {
               colour={iconLook.colour}
               opacity={iconLook.opacity}
             />
-          </Box>
-          <Box sx={{ flex: '2 1 0' }} />
-        </Box>
-        <Box
-          sx={{
+          </div>
+          <div style={iconBelowStyle} />
+        </div>
+        <div
+          style={{
             position: 'relative',
             alignSelf: 'stretch',
+            boxSizing: 'border-box',
             minHeight: `${titleStripMinHeight}px`,
-            p: '8px 15px 15px 15px',
-            bgcolor: toCss(props.captionColour),
+            padding: '8px 15px 15px 15px',
+            backgroundColor: toCss(captionColour),
           }}
         >
-          <Box
-            component="span"
-            sx={{ display: 'block', lineHeight: 'normal', ...textStyleToCss(titleStyle) }}
-          >
+          <span style={{ display: 'block', lineHeight: 'normal', ...textStyleToCss(titleStyle) }}>
             {props.title}
-          </Box>
-          <Box sx={{ height: '2.5px' }} />
-        </Box>
+          </span>
+          <div style={titleGapStyle} />
+        </div>
       </CardActionArea>
     </Card>
   );
@@ -173,28 +180,35 @@ export function GalleryTileCard({ card }: { card: GalleryTileCardConfig }): Reac
   );
 }
 
+const tileBoxStyle: CSSProperties = {
+  position: 'relative',
+  width: '100%',
+  height: '100%',
+  overflow: 'hidden',
+};
+
 /** The gallery's dashboard tile: its card with the picture count over the top-left corner. */
 export function GalleryDashboardTileView({ tile }: { tile: GalleryDashboardTile }): ReactNode {
   const { top, right, bottom, left } = tile.margin;
   return (
-    <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+    <div style={tileBoxStyle}>
       <GalleryTileCard card={tile.header} />
       {/* Drawn in the card's subtitle style, which this build makes transparent: present, not seen. */}
-      <Box
+      <div
         aria-hidden
-        sx={{
+        style={{
           position: 'absolute',
           top: 0,
           left: 0,
-          p: insetsCss({ top: top + 15, right: right + 15, bottom: bottom + 15, left: left + 15 }),
+          padding: insetsCss({ top: top + 15, right: right + 15, bottom: bottom + 15, left: left + 15 }),
           pointerEvents: 'none',
           lineHeight: 'normal',
           ...textStyleToCss(tile.header.subtitleStyle),
         }}
       >
         {tile.itemCountText}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 

@@ -7,7 +7,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import Box from '@mui/material/Box';
+import { flushSync } from 'react-dom';
 import type { ScreenTileStyle } from '../../config/model';
 import { placeTiles } from './placement';
 import { DashboardTile, TileWidthShare } from './tileCards';
@@ -19,26 +19,39 @@ import { DashboardTile, TileWidthShare } from './tileCards';
  */
 export const assumedGridWidth = 412;
 
-function useElementSize(
+/**
+ * One side of an element's box, followed as it changes. Where the browser can report size changes it
+ * does so after its own layout, before the frame is painted: nothing is read during the render or the
+ * mount (a forced layout), and the view draws again only when the side it uses changed.
+ */
+function useElementSide(
   ref: RefObject<HTMLElement | null>,
+  side: 'width' | 'height',
   measure: boolean,
-  initialWidth = 0,
-): { width: number; height: number } {
-  const [size, setSize] = useState({ width: initialWidth, height: 0 });
+  initial = 0,
+): number {
+  const [length, setLength] = useState(initial);
   useLayoutEffect(() => {
     const element = ref.current;
     if (!measure || !element) return undefined;
-    const update = () => {
-      const { width, height } = element.getBoundingClientRect();
-      setSize((s) => (s.width === width && s.height === height ? s : { width, height }));
-    };
-    update();
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(update);
+    if (typeof ResizeObserver === 'undefined') {
+      setLength(element.getBoundingClientRect()[side]);
+      return undefined;
+    }
+    const observer = new ResizeObserver((entries) => {
+      const box = entries[entries.length - 1]?.borderBoxSize?.[0];
+      const next = box
+        ? side === 'width'
+          ? box.inlineSize
+          : box.blockSize
+        : element.getBoundingClientRect()[side];
+      // Drawn before the frame the browser is about to paint, so no frame shows the old size.
+      flushSync(() => setLength(next));
+    });
     observer.observe(element);
     return () => observer.disconnect();
-  }, [ref, measure]);
-  return size;
+  }, [ref, side, measure]);
+  return length;
 }
 
 interface GridChildProps {
@@ -52,7 +65,7 @@ interface GridChildProps {
 
 function GridChild({ tile, share, style, onContentLength }: GridChildProps): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
-  const { height } = useElementSize(ref, onContentLength !== undefined);
+  const height = useElementSide(ref, 'height', onContentLength !== undefined);
   useLayoutEffect(() => onContentLength?.(height), [height, onContentLength]);
   return (
     <div ref={ref} role="listitem" style={style}>
@@ -78,7 +91,7 @@ export function DashboardTileGrid({
   const [sizes] = useState(() => items.map((tile) => tile.cellSize));
   const [contentLengths, setContentLengths] = useState<ReadonlyMap<number, number>>(new Map());
   const ref = useRef<HTMLDivElement>(null);
-  const { width } = useElementSize(ref, true, assumedGridWidth);
+  const width = useElementSide(ref, 'width', true, assumedGridWidth);
   const columnCount = Math.max(columns, 1);
   const layout = useMemo(
     () =>
@@ -101,7 +114,7 @@ export function DashboardTileGrid({
     [sizes],
   );
   return (
-    <Box ref={ref} role="list" sx={{ position: 'relative', width: '100%' }} style={{ height: layout.extent }}>
+    <div ref={ref} role="list" style={{ position: 'relative', width: '100%', height: layout.extent }}>
       {items.map((tile, i) => {
         const { column, span, offset, length } = layout.placements[i];
         return (
@@ -121,6 +134,6 @@ export function DashboardTileGrid({
           />
         );
       })}
-    </Box>
+    </div>
   );
 }
