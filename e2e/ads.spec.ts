@@ -66,6 +66,8 @@ test('the dashboard and the gallery show the test banner in their strip, the abo
 
   await page.getByRole('button', { name: 'Lumetrika' }).tap();
   await expect(page).toHaveURL(endsWith(galleryPath));
+  // The address changes with the stack; the gallery's bar is drawn a little later.
+  await expect(page.getByRole('list', { name: 'Pictures' })).toBeVisible();
   await expect(banner.filter({ visible: true })).toHaveCount(1);
 
   await page.getByRole('banner').getByRole('button', { name: 'About' }).tap();

@@ -13,7 +13,8 @@ test('the gallery shows the progress indicator, then two columns of square tiles
   await openDashboard(page);
   await watchFor(page, 'loading', '[role="progressbar"][aria-label="Loading pictures"]');
   await page.getByRole('button', { name: 'Lumetrika' }).first().tap();
-  const tiles = page.getByRole('listitem');
+  // The dashboard's tile is a list item too, and stays on screen until the gallery is drawn.
+  const tiles = page.getByRole('list', { name: 'Pictures' }).getByRole('listitem');
   await expect(tiles.first()).toBeVisible();
   expect(await wasSeen(page, 'loading')).toBe(true);
 
