@@ -41,6 +41,13 @@ const importRules = [
       `A feature reaches another only through its public entry file (for example '../search'), never app/.`,
     ),
   })),
+  {
+    files: ['src/app/**/*.{ts,tsx}'],
+    rules: restrict(
+      features.map((n) => `**/${n}/*`),
+      `app/ reaches a feature only through its public entry file (for example '../shell').`,
+    ),
+  },
 ];
 
 export default tseslint.config(

@@ -1,3 +1,4 @@
 // The ads' public face.
+export { BannerRegistry } from './bannerRegistry';
 export { initProviders } from './initProviders';
 export { screenBannerSlot } from './screenBannerSlot';

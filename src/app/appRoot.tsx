@@ -2,11 +2,14 @@ import { Component, useEffect, useMemo, type ReactNode } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { closeSplashDelays } from '../analytics';
 import { AppConfig, type ScreenEntry } from '../config/model';
-import { AppSettingsHolder } from '../shell/appSettings';
-import { showLaunchNoticeOnce } from '../shell/launchNotice';
 import { NavigationService } from '../navigation/navigationService';
-import { RouteNameCubit } from '../shell/routeName';
-import { RouteNameObserver, ScreenRouteObserver } from '../shell/routeObservers';
+import {
+  AppSettingsHolder,
+  RouteNameCubit,
+  RouteNameObserver,
+  ScreenRouteObserver,
+  showLaunchNoticeOnce,
+} from '../shell';
 import { AppThemeProvider } from '../theme/themeContext';
 import { Navigator, NavigatorKey, routeTransitionMs, type RouteBuilder } from '../toolkit/navigator';
 import { Provide, ProvideHolder, useLookup } from '../toolkit/stateHolder';

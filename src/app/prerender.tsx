@@ -2,12 +2,12 @@
 import { renderToString } from 'react-dom/server';
 import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
-import { BannerRegistry } from '../ads/bannerRegistry';
+import { BannerRegistry } from '../ads';
 import { buildAppConfig } from '../config/generated';
 import { browserAssets } from '../platform/assets';
 import { fakePorts } from '../platform/fakes';
 import { installPorts } from '../platform/ports';
-import { launchNoticeShownKey } from '../shell/launchNotice';
+import { launchNoticeShownKey } from '../shell';
 import { AppRoot } from './appRoot';
 import type { CrashReportingClient } from './crashReporting';
 

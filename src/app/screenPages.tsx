@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import type { GalleryScreenConfig, ScreenPages } from '../config/model';
 import { GalleryPage } from '../gallery';
-import { AboutPage } from '../shell/about/aboutPage';
-import { AppScaffold, DashboardScaffold } from '../shell/scaffold';
+import { AboutPage, AppScaffold, DashboardScaffold } from '../shell';
 
 // One frame function per screen: the views that keep it (every tile) need not draw again when the route
 // is built again.
