@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import type { Download } from '@playwright/test';
+import { expect, type Download, type Page } from '@playwright/test';
 import collection from '../src/config/pictures.json' with { type: 'json' };
 
 /** The packaged collection, as the build configures it. */
@@ -20,4 +20,15 @@ export async function bytesOf(download: Download): Promise<Buffer> {
   const chunks: Buffer[] = [];
   for await (const chunk of stream) chunks.push(chunk as Buffer);
   return Buffer.concat(chunks);
+}
+
+/** `file` is the packaged picture `item`, under its own name and byte for byte. */
+export async function expectPictureDownload(
+  page: Page,
+  file: Download,
+  item: { asset: string; file: string },
+): Promise<void> {
+  expect(file.suggestedFilename()).toBe(item.file);
+  const expected = await (await page.request.get(`/${item.asset}`)).body();
+  expect(sha256(await bytesOf(file))).toBe(sha256(expected));
 }

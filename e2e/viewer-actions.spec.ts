@@ -1,5 +1,5 @@
 import { expect, type Download, type Page } from '@playwright/test';
-import { bytesOf, picture, sha256 } from './pictures';
+import { bytesOf, expectPictureDownload, picture, sha256 } from './pictures';
 import { openGallery, test, waitForTransitionEnd } from './support';
 
 const fifth = picture(4);
@@ -105,9 +105,7 @@ test.describe('share', () => {
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Share' }).tap();
     const file = await download;
-    expect(file.suggestedFilename()).toBe(fifth.file);
-    const expected = await (await page.request.get(`/${fifth.asset}`)).body();
-    expect(sha256(await bytesOf(file))).toBe(sha256(expected));
+    await expectPictureDownload(page, file, fifth);
     await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeHidden();
     await expect(page.getByRole('alert')).toHaveText(`Saved ${fifth.file} to your downloads`);
   });
