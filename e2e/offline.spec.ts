@@ -226,7 +226,7 @@ test.describe('a new deployment', () => {
     expect(build.status, build.stderr).toBe(0);
     const gone = chunksOf(E2E_DIST).filter((c) => !chunksOf(next).includes(c));
     expect(gone.length).toBeGreaterThan(0);
-    const nextScript = /<script type="module"[^>]* src="([^"]+)"/.exec(
+    const nextScript = /<script [^>]*data-entry="([^"]+)"/.exec(
       readFileSync(join(next, 'index.html'), 'utf8'),
     )![1];
 

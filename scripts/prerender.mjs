@@ -7,6 +7,7 @@ import { pathToFileURL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { showLaunchPresses } from './launchPress.mjs';
+import { startAfterPictures } from './launchStart.mjs';
 
 /**
  * Runs in the page before the app: taps on the launch screen are held and handed to the app once it
@@ -49,9 +50,27 @@ export function holdLaunchTaps() {
   };
 }
 
-const launchScriptSource = `(${holdLaunchTaps.toString()})();\n(${showLaunchPresses.toString()})();\n`;
+const launchScriptSource = [holdLaunchTaps, showLaunchPresses, startAfterPictures]
+  .map((step) => `(${step.toString()})();\n`)
+  .join('');
 
 const stylesheet = /<link rel="stylesheet" crossorigin href="([^"]+)">/g;
+const fontFace = /@font-face\{[^}]*\}/g;
+const modulePreload = /\s*<link rel="modulepreload" crossorigin href="([^"]+)">/g;
+
+/**
+ * A stylesheet's text as the page's own styles. Its font faces wait in a style for print until the
+ * launch script puts them to use, once the first pictures are in: the text draws in a fallback font
+ * meanwhile, rather than the fonts taking a slow line's bandwidth from the picture.
+ */
+function inlineStyles(css) {
+  const faces = (css.match(fontFace) ?? []).join('');
+  const rest = css.replace(fontFace, '').trim();
+  return (
+    (rest ? `<style>${rest}</style>` : '') +
+    (faces ? `<style media="print" data-after-pictures>${faces}</style>` : '')
+  );
+}
 
 /**
  * Puts the prerendered parts into the page built from index.html. The app's own stylesheet (a few
@@ -61,13 +80,21 @@ export function injectPrerendered(page, { html, styles, launchScript, cssOf = ()
   const root = '<div id="root"></div>';
   if (!page.includes(root)) throw new Error(`prerender: index.html has no ${root}`);
   if (!page.includes('</head>')) throw new Error('prerender: index.html has no </head>');
-  // Deferred scripts run in order after parsing: the tap holder runs before the app's module.
-  const holder = `<script defer src="${launchScript}"></script>`;
+  // The launch script holds taps, then starts the app's module and its preloads itself, once the
+  // first pictures are in.
+  const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(page)?.[1];
+  if (!entry) throw new Error('prerender: index.html has no module script');
+  const preloads = [...page.matchAll(modulePreload)].map((m) => m[1]);
+  const holder =
+    `<script defer src="${launchScript}" data-entry="${entry}"` +
+    (preloads.length ? ` data-preload="${preloads.join(' ')}"` : '') +
+    '></script>';
   return page
-    .replace(/<script type="module"/, `${holder}\n    <script type="module"`)
+    .replace(modulePreload, '')
+    .replace(/<script type="module" crossorigin src="[^"]+"><\/script>/, holder)
     .replace(stylesheet, (link, href) => {
       const css = cssOf(href);
-      return css === undefined ? link : `<style>${css}</style>`;
+      return css === undefined ? link : inlineStyles(css);
     })
     .replace('</head>', `${styles}\n  </head>`)
     .replace(root, `<div id="root">${html}</div>`);

@@ -59,9 +59,16 @@ describe('the built page', () => {
       html: '',
       styles: '',
       launchScript: '/assets/launch.js',
-      cssOf: (href) => (href === '/assets/fonts.css' ? '@font-face{font-family:A}' : undefined),
+      cssOf: (href) =>
+        href === '/assets/fonts.css'
+          ? '@font-face{font-family:A}a:focus{color:red}@font-face{font-family:B}'
+          : undefined,
     });
-    expect(out).toContain('<style>@font-face{font-family:A}</style>');
+    // The font faces wait for the launch script; the other rules apply at once.
+    expect(out).toContain('<style>a:focus{color:red}</style>');
+    expect(out).toContain(
+      '<style media="print" data-after-pictures>@font-face{font-family:A}@font-face{font-family:B}</style>',
+    );
     expect(out).not.toContain('href="/assets/fonts.css"');
     expect(out).toContain('<link rel="stylesheet" crossorigin href="/assets/other.css">');
   });
@@ -74,14 +81,25 @@ describe('the built page', () => {
     });
     expect(out).toContain('<div id="root"><main>dashboard</main></div>');
     expect(out.indexOf('<style>a{}</style>')).toBeLessThan(out.indexOf('</head>'));
-    expect(out.indexOf('<script defer src="/assets/launch.js"></script>')).toBeLessThan(
-      out.indexOf('<script type="module"'),
+    // The launch script starts the app's module itself, after the first pictures.
+    expect(out).toContain('<script defer src="/assets/launch.js" data-entry="/assets/main.js"></script>');
+    expect(out).not.toContain('<script type="module"');
+  });
+
+  it("hands the app's preloads to the launch script, which starts them with the app", () => {
+    const preloading = page.replace(
+      '</head>',
+      '<link rel="modulepreload" crossorigin href="/assets/a.js">\n<link rel="modulepreload" crossorigin href="/assets/b.js">\n</head>',
     );
+    const out = injectPrerendered(preloading, { html: '', styles: '', launchScript: '/assets/launch.js' });
+    expect(out).toContain('data-entry="/assets/main.js" data-preload="/assets/a.js /assets/b.js"');
+    expect(out).not.toContain('rel="modulepreload"');
   });
 
   it.each([
     ['no root element', page.replace('<div id="root"></div>', '<div id="app"></div>'), 'no <div id="root">'],
     ['no head', page.replace('</head>', ''), 'no </head>'],
+    ['no module script', page.replace(/<script type="module".*<\/script>/, ''), 'no module script'],
   ])('refuses a page with %s', (_, broken, message) => {
     expect(() => injectPrerendered(broken, { html: '', styles: '', launchScript: '' })).toThrow(message);
   });
