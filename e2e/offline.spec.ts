@@ -2,7 +2,7 @@ import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Page } from '@playwright/test';
 import { E2E_DIST, E2E_PORT } from '../playwright.config';
 import pictures from '../src/config/pictures.json' with { type: 'json' };
 import testSettings from './test-settings.json' with { type: 'json' };
@@ -54,6 +54,19 @@ async function expectEveryPictureShown(page: Page, atLeast: number): Promise<voi
   await expectPicturesLoad(page, shown);
 }
 
+/** Offline, a reload opens the dashboard with its picture, every picture is there, and the gallery opens. */
+async function expectAppOffline(page: Page, context: BrowserContext): Promise<void> {
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page).toHaveURL(endsWith(dashboardPath));
+  await expect(page.getByRole('button', { name: 'Lumetrika' })).toBeVisible();
+  await expectEveryPictureShown(page, 1);
+  await expectPicturesLoad(page, collection);
+  await page.getByRole('button', { name: 'Lumetrika' }).tap();
+  await expect(page).toHaveURL(endsWith(galleryPath));
+  await expectEveryPictureShown(page, 0);
+}
+
 test('after the first visit the app and every picture work without a network', async ({
   page,
   context,
@@ -64,17 +77,8 @@ test('after the first visit the app and every picture work without a network', a
   await openDashboard(page);
   await waitForOfflineCopy(page);
 
-  await context.setOffline(true);
-  await page.reload();
-  await expect(page).toHaveURL(endsWith(dashboardPath));
-  await expect(page.getByRole('button', { name: 'Lumetrika' })).toBeVisible();
-  await expectEveryPictureShown(page, 1);
-  await expectPicturesLoad(page, collection);
-
-  await page.getByRole('button', { name: 'Lumetrika' }).tap();
-  await expect(page).toHaveURL(endsWith(galleryPath));
+  await expectAppOffline(page, context);
   await expect(page.getByRole('banner').getByRole('button', { name: 'Back' })).toBeVisible();
-  await expectEveryPictureShown(page, 0);
 
   // Opened at its own address, an app route gets the app; a file that was never built does not.
   await page.goto(galleryPath);
@@ -149,15 +153,7 @@ test('an offline copy the browser cleared is made whole on the next launch with 
     await page.evaluate(() => (window as unknown as { persistAsked: number }).persistAsked),
   ).toBeGreaterThan(0);
 
-  await context.setOffline(true);
-  await page.reload();
-  await expect(page).toHaveURL(endsWith(dashboardPath));
-  await expect(page.getByRole('button', { name: 'Lumetrika' })).toBeVisible();
-  await expectEveryPictureShown(page, 1);
-  await expectPicturesLoad(page, collection);
-  await page.getByRole('button', { name: 'Lumetrika' }).tap();
-  await expect(page).toHaveURL(endsWith(galleryPath));
-  await expectEveryPictureShown(page, 0);
+  await expectAppOffline(page, context);
   expectOnlyServiceOutOfReach(failed, consoleErrors);
 });
 
