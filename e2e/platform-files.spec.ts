@@ -14,6 +14,15 @@ async function openPicture(page: Page, item: { title: string }): Promise<void> {
   await waitForTransitionEnd(page);
 }
 
+/** Sharing the fifth picture ends in its download, byte for byte, and the "Sharing" dialog closes. */
+async function expectShareDownloadsFifth(page: Page): Promise<void> {
+  await openPicture(page, fifth);
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Share' }).tap();
+  await expectPictureDownload(page, await download, fifth);
+  await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeHidden();
+}
+
 /** Crops the picture on screen with the selection as it opens, up to the location dialog. */
 async function cropToLocationDialog(page: Page): Promise<void> {
   await page.bringToFront();
@@ -98,12 +107,7 @@ for (const storage of [withoutPrivateFileSystem, withWritesRefused]) {
     });
 
     test('share still downloads the picture under its own name', async ({ page }) => {
-      await openPicture(page, fifth);
-      const download = page.waitForEvent('download');
-      await page.getByRole('button', { name: 'Share' }).tap();
-      const file = await download;
-      await expectPictureDownload(page, file, fifth);
-      await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeHidden();
+      await expectShareDownloadsFifth(page);
     });
 
     test('crop and set as wallpaper still downloads the crop', async ({ page }) => {
@@ -171,12 +175,7 @@ test.describe('share refused for want of a recent tap', () => {
         share: () => Promise.reject(new DOMException('Must be handling a user gesture.', 'NotAllowedError')),
       });
     });
-    await openPicture(page, fifth);
-    const download = page.waitForEvent('download');
-    await page.getByRole('button', { name: 'Share' }).tap();
-    const file = await download;
-    await expectPictureDownload(page, file, fifth);
-    await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeHidden();
+    await expectShareDownloadsFifth(page);
   });
 });
 

@@ -23,26 +23,6 @@ function afterFirstPaint<T>(load: () => Promise<T>): Promise<T> {
   return painted.then(load);
 }
 
-/**
- * Settles once the pictures the page drawn at build time asks for first have arrived, or after
- * `cap` ms: on a slow connection the root's code would otherwise share the line with them.
- */
-function firstPicturesLoaded(cap = 1_500): Promise<void> {
-  const pictures = [...document.querySelectorAll<HTMLImageElement>('#root img[fetchpriority="high"]')];
-  const loaded = pictures.map(
-    (img) =>
-      new Promise<void>((resolve) => {
-        if (img.complete) resolve();
-        img.addEventListener('load', () => resolve(), { once: true });
-        img.addEventListener('error', () => resolve(), { once: true });
-      }),
-  );
-  return Promise.race([
-    Promise.all(loaded).then(() => undefined),
-    new Promise<void>((r) => setTimeout(r, cap)),
-  ]);
-}
-
 /** `load` when the browser has nothing more urgent to do, or after `timeout` ms at the latest. */
 function whenIdle<T>(load: () => Promise<T>, timeout = 3_000): Promise<T> {
   const idle = new Promise<void>((resolve) => {
@@ -63,12 +43,13 @@ function main(): void {
   const crashReporting = deferredCrashReporting(() =>
     afterFirstPaint(() => whenIdle(() => import('./app/sentryClient'))).then((m) => m.sentryClient),
   );
-  // The root's code (the view libraries and the dashboard) loads after the first screen's pictures,
-  // while the providers are set up. The libraries are asked for on their own as well: each arrives as
-  // a chunk of its own and runs in a task of its own, rather than in one long task with the rest.
+  // The root's code (the view libraries and the dashboard) loads while the providers are set up. The
+  // launch screen starts this script only once its first pictures are in, so they do not share the line
+  // with it. The libraries are asked for on their own as well: each arrives as a chunk of its own and
+  // runs in a task of its own, rather than in one long task with the rest.
   const rootModule = afterFirstPaint(async () => {
-    // Once they are on screen: their frame comes before the root's code runs.
-    await firstPicturesLoaded().then(() => new Promise<void>((r) => addPostFrameCallback(r)));
+    // The frame that shows the pictures comes before the root's code runs.
+    await new Promise<void>((r) => addPostFrameCallback(r));
     // Met by the root's own import.
     import('react-dom/client').catch(() => undefined);
     import('./app/viewLibrary').catch(() => undefined);
